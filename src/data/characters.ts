@@ -1,0 +1,3 @@
+import type { CharacterRecord } from "../adapters/records";
+
+export const characters: CharacterRecord[] = [];

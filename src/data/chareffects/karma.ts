@@ -1,0 +1,3 @@
+import type { CharEffectsRecord } from "../../adapters/records";
+
+export const chareffects: Array<[number, CharEffectsRecord]> = [];

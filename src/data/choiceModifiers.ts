@@ -1,0 +1,3 @@
+import type { ChoiceModifierRecord } from "../adapters/records";
+
+export const choiceModifiers: ChoiceModifierRecord[] = [];

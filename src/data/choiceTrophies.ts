@@ -1,0 +1,3 @@
+import type { ChoiceTrophyRecord } from "../adapters/records";
+
+export const choiceTrophies: ChoiceTrophyRecord[] = [];

@@ -1,0 +1,3 @@
+import type { ChoiceTypeRecord } from "../adapters/records";
+
+export const choiceTypes: ChoiceTypeRecord[] = [];

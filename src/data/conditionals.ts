@@ -1,0 +1,3 @@
+import type { ConditionalRecord } from "../adapters/records";
+
+export const conditionals: ConditionalRecord[] = [];

@@ -1,0 +1,3 @@
+import type { GameStageRecord } from "../adapters/records";
+
+export const gameStages: GameStageRecord[] = [];

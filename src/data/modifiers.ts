@@ -1,0 +1,3 @@
+import type { ModifierRecord } from "../adapters/records";
+
+export const modifiers: ModifierRecord[] = [];

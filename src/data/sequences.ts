@@ -1,0 +1,3 @@
+import type { SequenceRecord } from "../adapters/records";
+
+export const sequences: Array<[number, SequenceRecord]> = [];

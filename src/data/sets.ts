@@ -1,0 +1,3 @@
+import type { SetRecord } from "../adapters/records";
+
+export const sets: SetRecord[] = [];

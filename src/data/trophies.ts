@@ -1,0 +1,3 @@
+import type { TrophyRecord } from "../adapters/records";
+
+export const trophies: TrophyRecord[] = [];
