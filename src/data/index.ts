@@ -15,7 +15,8 @@ import { cards as cards0001 } from "./choices/cards-0001-0089";
 import { cards as cards0090 } from "./choices/cards-0090-0190";
 import { cards as cards0191 } from "./choices/cards-0191-0292";
 import { cards as cards0293 } from "./choices/cards-0293-0394";
-import { cards as cards0395 } from "./choices/cards-0395-0817";
+import { cards as cards0395 } from "./choices/cards-0395-0599";
+import { cards as cards0600 } from "./choices/cards-0600-0817";
 import { cards as cardsSet10 } from "./choices/cards-set10";
 
 export const content: ContentSource = {
@@ -29,6 +30,6 @@ export const content: ContentSource = {
   choiceModifiers,
   sequences,
   conditionals,
-  choices: [...cards0001, ...cards0090, ...cards0191, ...cards0293, ...cards0395, ...cardsSet10],
+  choices: [...cards0001, ...cards0090, ...cards0191, ...cards0293, ...cards0395, ...cards0600, ...cardsSet10],
   chareffects,
 };

@@ -1,0 +1,3 @@
+import type { ChoiceRecord } from "../../adapters/records";
+
+export const cards: ChoiceRecord[] = [];
