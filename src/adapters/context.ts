@@ -1,0 +1,120 @@
+// What the storage adapter's concerns share: the program's ports, the content tables,
+// the adapter's private state and the full set of its members.
+import type { Constants } from "../app/constants";
+import type { Core } from "../app/core";
+import type { TopicFunction } from "../app/topic";
+import type { GameRecord, ProfileRecord, ScoreRecord } from "./gamerecord";
+import type {
+  CharEffectsRecord,
+  CharacterEffect,
+  CharacterRecord,
+  ChoiceRecord,
+  Keyed,
+  ModifierRecord,
+  SequenceRecord,
+  TrophyRecord,
+} from "./records";
+import type { RuleTables } from "./rules";
+import type { KeyValueStore } from "./store";
+import type { ContentTables } from "./tables";
+
+/** What the engine needs of the season layer: it is started when a game is created or continued. */
+export interface SeasonHook {
+  initialize(game: GameRecord): void;
+}
+
+export interface EngineState {
+  game: GameRecord | null;
+  profile: ProfileRecord | null;
+  forcedChoice: ChoiceRecord | null;
+  ready: boolean;
+  GLOBAL_KARMA_MODIFIER: number;
+  /** True while an answer is being applied: the game is saved once, at the end of the turn. */
+  applyingAnswer: boolean;
+}
+
+export interface EngineContext {
+  core: Core;
+  Topic: TopicFunction;
+  constants: Constants;
+  store: KeyValueStore;
+  tables: ContentTables;
+  rules: RuleTables;
+  /** The season layer, once the program has one. */
+  season: () => SeasonHook | undefined;
+  state: EngineState;
+  /** Every member of the adapter, so concerns can call each other. */
+  s: StorageMembers;
+  /** The held game; the operations that need one are only called while one is held. */
+  game(): GameRecord;
+  debug(message: string): void;
+}
+
+export interface StorageMembers {
+  // records and persistence
+  getGame(): GameRecord | undefined;
+  saveGame(): void;
+  getProfile(): ProfileRecord;
+  saveProfile(): void;
+  checkProfile(): void;
+  newProfile(): ProfileRecord;
+  newGame(): GameRecord;
+  continueGame(): void;
+  isReady(): boolean;
+  addPurchase(productId: string): void;
+  addNewScore(score: ScoreRecord): void;
+  // content accessors
+  getChoices(): Keyed<ChoiceRecord>;
+  getCharacters(): Keyed<CharacterRecord>;
+  getTrophies(): Keyed<TrophyRecord>;
+  getModifiers(): Keyed<ModifierRecord>;
+  getSetChoices(setId: number | string): number[] | undefined;
+  getCharChoiceEffects(): Keyed<CharEffectsRecord>;
+  getSequence(sequenceId: number | string): SequenceRecord | undefined;
+  // turn cycle
+  getNextChoice(lastChoice?: ChoiceRecord | null, lchosen?: boolean): ChoiceRecord | undefined;
+  getNextChoiceCallback(choice: ChoiceRecord, lchosen?: boolean | null): void;
+  overrideChoice(choice: ChoiceRecord | null): void;
+  setGameChoice(choice: ChoiceRecord | null): void;
+  setNextChoice(choiceId: number | string): ChoiceRecord | undefined;
+  startSequence(choice: ChoiceRecord): void;
+  completeSequence(sequenceId: number): void;
+  inSequence(): boolean;
+  sequenceDone(sequenceId: number | string): boolean;
+  setGameStage(stageId: number | string): void;
+  addSet(setId: number | string): void;
+  removeSet(setId: number | string): void;
+  setAvailable(setId: number | string): boolean;
+  getChoiceFromSet(setId: number | string, allowChosen: boolean): ChoiceRecord | undefined;
+  previouslyChosen(choiceId: number | string): boolean;
+  getLastChosen(): ChoiceRecord | null;
+  addPossibleChoices(ids: readonly (number | string)[]): void;
+  removePossibleChoices(ids: readonly (number | string)[]): void;
+  getRandomHashElement<T>(map: Keyed<T>): T | undefined;
+  getRandomArrayElement<T>(list: readonly T[]): T | undefined;
+  // eligibility
+  passesCondition(choice: ChoiceRecord): boolean;
+  buildPossibleChoices(): Keyed<ChoiceRecord>;
+  refreshConditionals(): string[];
+  getConditionalOverride(): ChoiceRecord | undefined;
+  // outcomes
+  processChoice(choice: ChoiceRecord, lchosen: boolean): void;
+  addChosen(choiceId: number, lchosen: boolean): void;
+  modifyKarmaValue(effect: CharacterEffect): number;
+  setCharKarma(characterId: number | string, value: number): void;
+  getCharEffects(): Keyed<number>;
+  getCharEffectsByCharacter(characterId: number | string): number | undefined;
+  getCharEffectTotal(): number;
+  getCharEffectsHistory(): GameRecord["charEffectsHistory"];
+  getGlobalKarma(): number;
+  setGlobalKarma(value: number): void;
+  triggerTrophies(isChoice: boolean): void;
+  addTrophy(trophy: TrophyRecord): void;
+  triggerModifiers(): void;
+  removeCustomModifiers(): void;
+  updateModifiers(kind: string): void;
+  addModifier(modifier: ModifierRecord): void;
+  removeModifier(modifier: ModifierRecord): void;
+  getActiveModifier(modifierId: number | string): ModifierRecord | undefined;
+  addCharacter(character: CharacterRecord): void;
+}

@@ -1,0 +1,143 @@
+// The composition root: builds every module of the program once, from its ports, and wires them.
+import { createConstants } from "./app/constants";
+import { BUILD_SWITCHES, createCore, createNamespace, type Switches } from "./app/core";
+import { createProductPurchasedCallback } from "./app/purchased";
+import type { RandomSource } from "./app/random";
+import { createStartup, type StartupOptions } from "./app/startup";
+import { createTopic } from "./app/topic";
+import type { SeasonHook } from "./adapters/context";
+import { createRuleTables } from "./adapters/rules";
+import { createStorage } from "./adapters/storage";
+import type { KeyValueStore } from "./adapters/store";
+import { content as shippedContent } from "./data";
+import type { ContentSource } from "./data/source";
+import { createAdManager } from "./services/admanager";
+import { createGameCenter } from "./services/gamecenter";
+import type { DevicePlugins } from "./services/plugins";
+import { createPurchases } from "./services/purchases";
+import { createRateApp } from "./services/rateapp";
+import { createSound, silentAudio, type AudioFactory } from "./services/sound";
+import { createScreens } from "./views/screens";
+import { createTemplates, type FetchText } from "./views/templates";
+
+export interface ProgramPorts {
+  store: KeyValueStore;
+  random: RandomSource;
+  userAgent?: string;
+  now?: () => Date;
+  /** Where console lines go. */
+  log?: (line: string) => void;
+  plugins?: DevicePlugins;
+  switches?: Partial<Switches>;
+  audio?: AudioFactory;
+  fetchText?: FetchText;
+  content?: ContentSource;
+  /** Page hooks of start-up; a headless program has none. */
+  page?: Partial<
+    Pick<StartupOptions, "installAnimateCss" | "listen" | "startRouting" | "templatesFailed" | "replaceWindowOpen">
+  >;
+}
+
+export function createProgram(ports: ProgramPorts) {
+  const switches: Switches = { ...BUILD_SWITCHES, ...ports.switches };
+  const app = createNamespace(ports.userAgent ?? "", switches);
+  const log = ports.log ?? ((line: string) => console.log(line));
+  const core = createCore({ app, random: ports.random, log, now: ports.now ?? (() => new Date()) });
+  const constants = createConstants();
+  app.constants = constants;
+  const Topic = createTopic(app.topics);
+  const rules = createRuleTables();
+  app.choicefunctions = rules.choicefunctions;
+  app.modifierfunctions = rules.modifierfunctions;
+  app.trophyfunctions = rules.trophyfunctions;
+  const plugins = ports.plugins ?? {};
+
+  const gamecenter = createGameCenter({ app, core, constants, plugin: plugins.gameServices });
+  const purchases = createPurchases({ core, plugin: plugins.store });
+  const sound = createSound(app.cache, ports.audio ?? silentAudio);
+  const rateapp = createRateApp({ core, constants, plugin: plugins.rating });
+  const admanager = createAdManager({ app, core, constants, plugin: plugins.ads });
+  Object.assign(app, { gamecenter, purchases, rateapp, admanager });
+
+  const storage = createStorage({
+    core,
+    Topic,
+    constants,
+    store: ports.store,
+    content: ports.content ?? shippedContent,
+    rules,
+    season: () => app.custom.impl as SeasonHook | undefined,
+  });
+  app.adapters.storage = storage;
+
+  const productPurchasedCallback = createProductPurchasedCallback({
+    core,
+    constants,
+    Topic,
+    storage,
+    consumeProduct: (id) => purchases.consumeProduct(id),
+  });
+
+  const views = createScreens();
+  Object.assign(app.views, views);
+  const templates = createTemplates({
+    core,
+    views: app.views,
+    fetchText: ports.fetchText ?? (() => Promise.reject(new Error("no page templates without a page"))),
+  });
+  app.utils.templates = templates;
+
+  const page = ports.page ?? {};
+  const startup = createStartup({
+    app,
+    core,
+    constants,
+    storage,
+    templates,
+    admanager,
+    gamecenter,
+    purchases,
+    rateapp,
+    device: plugins.device,
+    installTopics: () => {
+      app.Topic = Topic;
+    },
+    installAnimateCss: page.installAnimateCss,
+    listen: page.listen,
+    startRouting: page.startRouting ?? (() => undefined),
+    templatesFailed: page.templatesFailed,
+    replaceWindowOpen: page.replaceWindowOpen,
+    console: log,
+  });
+
+  return {
+    app,
+    core,
+    constants,
+    Topic,
+    storage,
+    tables: storage.tables,
+    ...storage.tables,
+    choicefunctions: rules.choicefunctions,
+    modifierfunctions: rules.modifierfunctions,
+    trophyfunctions: rules.trophyfunctions,
+    gamecenter,
+    purchases,
+    admanager,
+    rateapp,
+    sound,
+    playSound: sound.playSound,
+    stopSound: sound.stopSound,
+    productPurchasedCallback,
+    templates,
+    startup,
+    debug: core.debug,
+    rollDice: core.rollDice,
+    shuffle: core.shuffle,
+    ordinalSuffixOf: core.ordinalSuffixOf,
+    gcd: core.gcd,
+    shouldShowAds: core.shouldShowAds,
+  };
+}
+
+export type Program = ReturnType<typeof createProgram>;
