@@ -1,6 +1,8 @@
 import { expect, test } from "@playwright/test";
 
-test("the page starts: start-up completes, every template is fetched and nothing is logged as an error", async ({ page }) => {
+test("the page starts: start-up completes, every template is fetched and nothing is logged as an error", async ({
+  page,
+}) => {
   const errors: string[] = [];
   const logs: string[] = [];
   page.on("console", (message) => {

@@ -63,7 +63,11 @@ export function outcomeOps(ctx: EngineContext): OutcomeOps {
 
       s.addChosen(id, lchosen);
 
-      if (Number(choice.intime) === 1 && game.timeProgressType === "CHOICE" && game.choiceCount % game.timeUpdate === 0) {
+      if (
+        Number(choice.intime) === 1 &&
+        game.timeProgressType === "CHOICE" &&
+        game.choiceCount % game.timeUpdate === 0
+      ) {
         game.timeunit += 1;
         s.updateModifiers("UNIT");
         publish(constants.TIME_UNIT_UPDATE_CALLBACK);

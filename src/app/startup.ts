@@ -83,7 +83,11 @@ export function createStartup(o: StartupOptions) {
       if (o.app.inapppurchasesenabled) {
         o.purchases.initialize();
         o.purchases.getProducts(
-          [o.constants.COINS_10000_PRODUCT_ID, o.constants.COINS_25000_PRODUCT_ID, o.constants.COINS_50000_PRODUCT_ID].join(","),
+          [
+            o.constants.COINS_10000_PRODUCT_ID,
+            o.constants.COINS_25000_PRODUCT_ID,
+            o.constants.COINS_50000_PRODUCT_ID,
+          ].join(","),
         );
       }
       if (o.app.adsenabled) o.admanager.initialize();

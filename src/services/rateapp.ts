@@ -5,7 +5,15 @@ import type { RatingPlugin } from "./plugins";
 
 export const USES_UNTIL_PROMPT = 10000;
 
-export function createRateApp({ core, constants, plugin }: { core: Core; constants: Constants; plugin?: RatingPlugin }) {
+export function createRateApp({
+  core,
+  constants,
+  plugin,
+}: {
+  core: Core;
+  constants: Constants;
+  plugin?: RatingPlugin;
+}) {
   return {
     initialize(): void {
       core.debug("rateapp - initializing");

@@ -44,7 +44,8 @@ export function createSound(cache: Record<string, unknown>, makeAudio: AudioFact
       }
       const played = element.play();
       // A browser may refuse to play before the first touch; that is not an error to report.
-      if (played && typeof (played as Promise<void>).catch === "function") (played as Promise<void>).catch(() => undefined);
+      if (played && typeof (played as Promise<void>).catch === "function")
+        (played as Promise<void>).catch(() => undefined);
       return element;
     },
 

@@ -1,0 +1,183 @@
+import { describe, expect, test } from "vitest";
+import { createHeadlessProgram } from "../headless";
+import { MemoryStore } from "./store";
+import { content, card } from "./testing/fixture";
+
+function program(store = new MemoryStore()) {
+  return { store, p: createHeadlessProgram({ store, content: content() }) };
+}
+
+const NEW_PROFILE = {
+  gamesPlayed: 0,
+  highScores: {},
+  choicesDiscovered: {},
+  trophiesEarned: {},
+  charactersMet: {},
+  purchasedProducts: {},
+  extensions: {},
+  tutorialcount: 0,
+  coins: 0,
+};
+
+describe("the profile at start-up", () => {
+  test("first start creates and saves an empty profile; there is no game", () => {
+    const { store, p } = program();
+    p.storage.checkProfile();
+    expect(JSON.parse(store.getItem("profile") as string)).toEqual(NEW_PROFILE);
+    expect(Object.keys(JSON.parse(store.getItem("profile") as string))).toEqual(Object.keys(NEW_PROFILE));
+    expect(p.storage.getGame()).toBeUndefined();
+  });
+
+  test("an older profile gains tutorialcount and coins at 0 and keeps everything else", () => {
+    const store = new MemoryStore();
+    const old = {
+      gamesPlayed: 3,
+      highScores: { "1": { score: 30, position: 4, week: 20 } },
+      choicesDiscovered: { "12": {} },
+      trophiesEarned: {},
+      charactersMet: {},
+      purchasedProducts: {},
+      extensions: { x: 1 },
+    };
+    store.setItem("profile", JSON.stringify(old));
+    const { p } = program(store);
+    p.storage.checkProfile();
+    expect(JSON.parse(store.getItem("profile") as string)).toEqual({ ...old, tutorialcount: 0, coins: 0 });
+    expect(store.getItem("profile.corrupt")).toBeNull();
+  });
+
+  test.each([
+    ["truncated JSON", '{"gamesPlayed":1,"highSc'],
+    ["null", "null"],
+    ["an array", "[]"],
+    ["a number", "42"],
+  ])("unreadable text (%s) is kept under profile.corrupt and replaced by a new profile", (_, text) => {
+    const store = new MemoryStore();
+    store.setItem("profile", text);
+    const { p } = program(store);
+    p.storage.checkProfile();
+    expect(store.getItem("profile.corrupt")).toBe(text);
+    expect(JSON.parse(store.getItem("profile") as string)).toEqual(NEW_PROFILE);
+  });
+
+  test("fields of the wrong type are made usable, the stored text kept aside, and the rest kept", () => {
+    const store = new MemoryStore();
+    const text = JSON.stringify({
+      gamesPlayed: 2,
+      highScores: "lots",
+      choicesDiscovered: { "5": {} },
+      trophiesEarned: null,
+      charactersMet: [],
+      purchasedProducts: {},
+      extensions: {},
+      tutorialcount: "two",
+      coins: "many",
+    });
+    store.setItem("profile", text);
+    const { p } = program(store);
+    p.storage.checkProfile();
+    const profile = p.storage.getProfile();
+    expect(store.getItem("profile.corrupt")).toBe(text);
+    expect(profile).toMatchObject({
+      gamesPlayed: 2,
+      highScores: {},
+      choicesDiscovered: { "5": {} },
+      trophiesEarned: {},
+      charactersMet: {},
+      tutorialcount: 0,
+      coins: 0,
+    });
+    p.storage.addNewScore({ score: 1, position: 2, week: 3 });
+    expect(profile.highScores["1"]).toEqual({ score: 1, position: 2, week: 3 });
+  });
+
+  test("coins that are not a number become 0", () => {
+    const store = new MemoryStore();
+    store.setItem("profile", JSON.stringify({ ...NEW_PROFILE, coins: null, tutorialcount: 2 }));
+    const { p } = program(store);
+    p.storage.checkProfile();
+    expect(p.storage.getProfile()).toMatchObject({ coins: 0, tutorialcount: 2 });
+  });
+});
+
+describe("the stored game", () => {
+  test.each([
+    ["truncated JSON", '{"choiceCount":3,'],
+    ["null", "null"],
+    ["an array", "[]"],
+    ["a number", "42"],
+  ])("unreadable text (%s) counts as no game and is kept under game.corrupt", (_, text) => {
+    const store = new MemoryStore();
+    store.setItem("game", text);
+    const { p } = program(store);
+    expect(p.storage.getGame()).toBeUndefined();
+    expect(store.getItem("game.corrupt")).toBe(text);
+    expect(p.storage.newGame().choiceCount).toBe(0);
+  });
+
+  test("a saved game reads back with its field order and text-typed fields", () => {
+    const store = new MemoryStore();
+    const first = createHeadlessProgram({ store, content: content({ choices: [card(1, { intime: "0" })] }) });
+    const game = first.storage.newGame();
+    first.storage.continueGame();
+    const second = createHeadlessProgram({ store, content: content() });
+    const back = second.storage.getGame();
+    expect(JSON.stringify(back)).toBe(JSON.stringify(game));
+    expect(Object.keys(back as object)).toEqual(Object.keys(game));
+    expect(back?.currentChoice?.intime).toBe("0");
+    // A copy, not the table's record.
+    expect(back?.currentChoice).not.toBe(second.choices["1"]);
+  });
+
+  test("a saved game without the conditional counters of later releases still loads", () => {
+    const store = new MemoryStore();
+    const first = createHeadlessProgram({ store, content: content() });
+    const game = first.storage.newGame() as unknown as Record<string, unknown>;
+    delete game.conditionalCounters;
+    first.storage.saveGame();
+    const second = createHeadlessProgram({ store, content: content() });
+    expect(second.storage.getGame()?.conditionalCounters).toEqual({});
+  });
+});
+
+describe("when local storage refuses a write", () => {
+  class FullStore extends MemoryStore {
+    full = true;
+    override setItem(key: string, value: string): void {
+      if (this.full) throw new Error("QuotaExceededError");
+      super.setItem(key, value);
+    }
+  }
+
+  test("the failure is logged, play goes on in memory and the next save tries again", () => {
+    const store = new FullStore();
+    const lines: string[] = [];
+    const p = createHeadlessProgram({
+      store,
+      content: content(),
+      switches: { debug: true },
+      log: (l) => lines.push(l),
+    });
+    p.storage.checkProfile();
+    const game = p.storage.newGame();
+    p.storage.continueGame();
+    expect(game.currentChoice).not.toBeNull();
+    expect(lines.some((l) => l.includes("app.adapters.storage - Could not write game"))).toBe(true);
+    expect(store.getItem("game")).toBeNull();
+    store.full = false;
+    p.storage.saveGame();
+    expect(JSON.parse(store.getItem("game") as string).currentChoice.id).toBe(game.currentChoice?.id);
+  });
+});
+
+describe("small profile writers", () => {
+  test('addNewScore keys a fourth score "4"; addPurchase records the product', () => {
+    const { store, p } = program();
+    for (let i = 1; i <= 4; i++) p.storage.addNewScore({ score: i, position: i, week: 19 });
+    p.storage.addPurchase("coins_10000");
+    const saved = JSON.parse(store.getItem("profile") as string);
+    expect(Object.keys(saved.highScores)).toEqual(["1", "2", "3", "4"]);
+    expect(saved.highScores["4"].score).toBe(4);
+    expect(saved.purchasedProducts).toEqual({ coins_10000: true });
+  });
+});
