@@ -121,7 +121,8 @@ export function turnOps(ctx: EngineContext): TurnOps {
       }
 
       ctx.debug(`${LOG}Next choice has been selected, ID: ${next.id}`);
-      if (next.sequenceid !== game.currentSequence) s.removePossibleChoices([next.id]);
+      const ofRunningSequence = game.currentSequence > 0 && next.sequenceid === game.currentSequence;
+      if (!ofRunningSequence) s.removePossibleChoices([next.id]);
       s.setGameChoice(next);
       if (answered) s.getNextChoiceCallback(next, lchosen);
       else s.getNextChoiceCallback(next);

@@ -120,6 +120,7 @@ export function standardStagesAndSets(): Pick<ContentSource, "gameStages" | "set
       { id: 5, name: "Lunch Options", onbydefault: 1, stageid: 0 },
       { id: 6, name: "Late Nights", onbydefault: 1, stageid: 0 },
       { id: 10, name: "Pre Game Discussions", onbydefault: 0, stageid: 0 },
+      { id: 11, name: "Ghost Questions", onbydefault: 0, stageid: 0 },
     ],
   };
 }

@@ -1,0 +1,348 @@
+import { describe, expect, test } from "vitest";
+import { seededRandom } from "../app/random";
+import { createHeadlessProgram } from "../headless";
+import { MemoryStore } from "./store";
+import type { ContentSource } from "../data/source";
+import { card, content, character } from "./testing/fixture";
+import { installSeasonDouble } from "./testing/season";
+
+const ALL_TOPICS = [
+  "newGame",
+  "continueGame",
+  "newChoicePrepare",
+  "newChoice",
+  "choiceProcessed",
+  "characterEffect",
+  "balanceChanged",
+  "charZero",
+  "gameOver",
+  "trophyEarned",
+  "modifierEarned",
+  "modifierRemoved",
+  "characterMet",
+  "setAdded",
+  "timeUnitUpdated",
+];
+
+function setup(fields: Partial<ContentSource> = {}, seed = 1, store = new MemoryStore()) {
+  const p = createHeadlessProgram({ store, random: seededRandom(seed), content: content(fields) });
+  const season = installSeasonDouble(p);
+  const topics: string[] = [];
+  for (const t of ALL_TOPICS)
+    p.Topic(t).subscribe((...args: unknown[]) =>
+      topics.push(t === "newChoice" ? `newChoice ${(args[0] as { id: number }).id}` : t),
+    );
+  p.storage.getProfile().tutorialcount = 3;
+  return { p, s: p.storage, season, topics, store };
+}
+
+/** A sequence 7 of cards 10 (start), 11 and 12: 10 left goes to 11, 10 right to 12, 11 left back to 10. */
+const sequenceCards = [
+  card(10, { sequenceid: 7, sequencelnextchoice: 11, sequencernextchoice: 12, canrandomlystartsequence: 1 }),
+  card(11, { sequenceid: 7, sequencelnextchoice: 10 }),
+  card(12, { sequenceid: 7 }),
+];
+const sequence7 = {
+  sequences: [[7, { name: "Test story", complete: 1, startchoiceid: 10, repeatable: 0 }]] as ContentSource["sequences"],
+};
+
+describe("one turn", () => {
+  test("publishes the answer's topics, then gameOver, then newChoicePrepare, then newChoice, and saves last", () => {
+    const { p, s, topics, store } = setup({
+      choices: [card(1, { leffect: [5, 0] }), card(2), card(319, { setid: 1 })],
+    });
+    s.newGame();
+    s.overrideChoice(s.getChoices()["1"]);
+    s.continueGame();
+    const first = p.storage.getGame()!.currentChoice!;
+    p.storage.getGame()!.gameOver = true;
+    topics.length = 0;
+    store.removeItem("game");
+    s.getNextChoice(first, true);
+    // The game is over, so the pool is empty and nothing is dealt... but the answer is stored.
+    expect(topics).toEqual([
+      "setAdded",
+      "balanceChanged",
+      "balanceChanged",
+      "characterEffect",
+      "choiceProcessed",
+      "gameOver",
+      "newChoicePrepare",
+    ]);
+    expect(JSON.parse(store.getItem("game")!).choiceCount).toBe(1);
+  });
+
+  test("a card forced on choiceProcessed is dealt unless a later topic of the turn refills the slot", () => {
+    const { s, season, topics } = setup({ choices: [card(1), card(2), card(3)] });
+    s.newGame();
+    s.continueGame();
+    const game = s.getGame()!;
+    season.forceOn("choiceProcessed", s.getChoices()["2"]);
+    s.getNextChoice(game.currentChoice!, false);
+    expect(game.currentChoice!.id).toBe(2);
+    season.forceOn("choiceProcessed", s.getChoices()["2"]);
+    season.forceOn("newChoicePrepare", s.getChoices()["3"]);
+    topics.length = 0;
+    s.getNextChoice(game.currentChoice!, false);
+    expect(game.currentChoice!.id).toBe(3);
+    expect(topics.at(-1)).toBe("newChoice 3");
+  });
+
+  test("two overrideChoice calls before a turn: the second wins; null empties the slot", () => {
+    const { s } = setup({ choices: [card(1), card(2), card(3), card(4)] });
+    s.newGame();
+    s.overrideChoice(s.getChoices()["2"]);
+    s.overrideChoice(s.getChoices()["3"]);
+    s.continueGame();
+    expect(s.getGame()!.currentChoice!.id).toBe(3);
+    s.overrideChoice(s.getChoices()["4"]);
+    s.overrideChoice(null);
+    s.getNextChoice(s.getGame()!.currentChoice!, true);
+    expect(s.getGame()!.currentChoice!.id).not.toBe(4);
+  });
+
+  test("with nothing to deal no newChoice is published and the answered card stays current, but the answer is saved", () => {
+    const { s, topics, store } = setup({ choices: [card(1)] });
+    s.newGame();
+    s.continueGame();
+    const game = s.getGame()!;
+    expect(game.currentChoice!.id).toBe(1);
+    topics.length = 0;
+    expect(s.getNextChoice(game.currentChoice!, true)).toBeUndefined();
+    expect(topics.filter((t) => t.startsWith("newChoice "))).toEqual([]);
+    expect(game.currentChoice!.id).toBe(1);
+    expect(JSON.parse(store.getItem("game")!).choiceCount).toBe(1);
+  });
+
+  test("a randomly drawn card of a new character announces characterMet before newChoice; a forced one does not", () => {
+    const { s, topics } = setup({ choices: [card(1, { character: 2 }), card(5, { character: 1 })] });
+    s.newGame();
+    s.overrideChoice(s.getChoices()["5"]);
+    s.continueGame();
+    expect(topics.slice(-2)).toEqual(["newChoice 5", "continueGame"]);
+    expect(s.getGame()!.charactersMet).toEqual({});
+    topics.length = 0;
+    s.getNextChoice(s.getGame()!.currentChoice!, true);
+    expect(topics.slice(-2)).toEqual(["characterMet", `newChoice ${s.getGame()!.currentChoice!.id}`]);
+    expect(Object.keys(s.getGame()!.charactersMet)).toHaveLength(1);
+  });
+
+  test("a dealt card leaves the pool; the random pick follows the ascending key order", () => {
+    const { s } = setup({ choices: [card(1), card(2), card(3)] }, 1);
+    const p2 = createHeadlessProgram({
+      random: () => 0.99,
+      content: content({ choices: [card(1), card(2), card(3)] }),
+    });
+    installSeasonDouble(p2);
+    p2.storage.getProfile().tutorialcount = 3;
+    p2.storage.newGame();
+    p2.storage.continueGame();
+    expect(p2.storage.getGame()!.currentChoice!.id).toBe(3);
+    expect(Object.keys(p2.storage.getGame()!.possibleChoices)).toEqual(["1", "2"]);
+    s.newGame();
+    s.continueGame();
+    expect(Object.keys(s.getGame()!.possibleChoices)).toHaveLength(2);
+  });
+});
+
+describe("sequences", () => {
+  function playSequence() {
+    const ctx = setup({ choices: [...sequenceCards, card(20), card(21)], ...sequence7 });
+    ctx.s.newGame();
+    ctx.s.overrideChoice(ctx.s.getChoices()["10"]);
+    ctx.s.continueGame();
+    return ctx;
+  }
+
+  test("a forced start card starts its sequence; its cards stay in the pool while it runs", () => {
+    const { s } = playSequence();
+    const game = s.getGame()!;
+    expect(game.currentSequence).toBe(7);
+    expect(Object.keys(game.possibleChoices)).toEqual(expect.arrayContaining(["10", "11", "12"]));
+  });
+
+  test.each([
+    [true, 11],
+    [false, 12],
+  ])("answering left=%s continues with card %i", (left, next) => {
+    const { s } = playSequence();
+    const game = s.getGame()!;
+    s.getNextChoice(game.currentChoice!, left);
+    expect(game.currentChoice!.id).toBe(next);
+    expect(game.currentSequence).toBe(7);
+  });
+
+  test("a side whose link is 0 completes the sequence in that turn: done, cards out of the pool", () => {
+    const { s } = playSequence();
+    const game = s.getGame()!;
+    s.getNextChoice(game.currentChoice!, false); // 12
+    s.getNextChoice(game.currentChoice!, true); // 12 has no links
+    expect(game.currentSequence).toBe(0);
+    expect(game.sequences).toEqual({ "7": {} });
+    expect(Object.keys(game.possibleChoices).filter((k) => ["10", "11", "12"].includes(k))).toEqual([]);
+    expect([20, 21]).toContain(game.currentChoice!.id);
+  });
+
+  test("a link back to an earlier card deals it again with the warning line", () => {
+    const lines: string[] = [];
+    const p = createHeadlessProgram({
+      random: seededRandom(2),
+      content: content({ choices: [...sequenceCards, card(20)], ...sequence7 }),
+      switches: { debug: true },
+      log: (l) => lines.push(l.replace(/^.*?::/, "")),
+    });
+    installSeasonDouble(p);
+    const s = p.storage;
+    s.getProfile().tutorialcount = 3;
+    s.newGame();
+    s.overrideChoice(s.getChoices()["10"]);
+    s.continueGame();
+    s.getNextChoice(s.getGame()!.currentChoice!, true); // 11
+    s.getNextChoice(s.getGame()!.currentChoice!, true); // back to 10
+    expect(s.getGame()!.currentChoice!.id).toBe(10);
+    expect(lines).toContain("app.adapters.storage - WARNING Choice ID 10 has already been chosen before");
+  });
+
+  test("a forced card of another sequence completes the running one first", () => {
+    const other = card(30, { sequenceid: 8, sequencelnextchoice: 31 });
+    const { s, season } = setup({
+      choices: [...sequenceCards, other, card(31, { sequenceid: 8 }), card(20)],
+      sequences: [...sequence7.sequences, [8, { name: "Other", complete: 1, startchoiceid: 30, repeatable: 0 }]],
+    });
+    s.newGame();
+    s.overrideChoice(s.getChoices()["10"]);
+    s.continueGame();
+    season.forceOn("choiceProcessed", s.getChoices()["30"]);
+    s.getNextChoice(s.getGame()!.currentChoice!, true);
+    const game = s.getGame()!;
+    expect(game.currentChoice!.id).toBe(30);
+    expect(game.currentSequence).toBe(8);
+    expect(game.sequences).toEqual({ "7": {} });
+    expect(game.possibleChoices["11"]).toBeUndefined();
+    expect(game.possibleChoices["31"]).toBeDefined();
+  });
+
+  test("a forced card without a sequence leaves the pool; the next turn finds no link and completes the sequence", () => {
+    const { s, season } = setup({ choices: [...sequenceCards, card(20), card(21)], ...sequence7 });
+    s.newGame();
+    s.overrideChoice(s.getChoices()["10"]);
+    s.continueGame();
+    season.forceOn("newChoicePrepare", s.getChoices()["20"]);
+    s.getNextChoice(s.getGame()!.currentChoice!, true);
+    const game = s.getGame()!;
+    expect(game.currentChoice!.id).toBe(20);
+    expect(game.currentSequence).toBe(7);
+    expect(game.possibleChoices["20"]).toBeUndefined();
+    s.getNextChoice(game.currentChoice!, true);
+    expect(game.currentSequence).toBe(0);
+    expect(game.sequences["7"]).toEqual({});
+  });
+});
+
+describe("stages and sets", () => {
+  const stageContent = () => ({
+    choices: [
+      card(1),
+      card(2),
+      card(319, { setid: 1 }),
+      card(345, { setid: 2, stageid: 2 }),
+      card(500, { setid: 10 }),
+      card(501, { setid: 10 }),
+      card(600, { setid: 11 }),
+    ],
+    characters: [character(1), character(53, { setid: 11 })],
+  });
+
+  test("a new game switches the default sets on and builds the pool by eligibility", () => {
+    const { s } = setup(stageContent());
+    const game = s.newGame();
+    expect(game.choiceSets).toEqual({ "1": {} });
+    expect(Object.keys(game.possibleChoices)).toEqual(["1", "2", "319"]);
+    expect(game.balances).toEqual([50, 50, 50, 50]);
+    expect(game.charEffects).toEqual({ "1": 50, "53": 50 });
+    expect(s.isReady()).toBe(true);
+  });
+
+  test("the 100th answer moves to stage 2 and the 200th to stage 3, switching the stage sets", () => {
+    const { s } = setup(stageContent());
+    s.newGame();
+    const game = s.getGame()!;
+    const filler = card(2);
+    for (let i = 0; i < 99; i++) s.processChoice(filler, true);
+    expect(game.currentStage).toBe(1);
+    s.processChoice(filler, true);
+    expect(game.currentStage).toBe(2);
+    expect(game.choiceSets["1"]).toBeUndefined();
+    expect(game.possibleChoices["319"]).toBeUndefined();
+    expect(game.possibleChoices["345"]).toBeDefined();
+    for (let i = 0; i < 100; i++) s.processChoice(filler, true);
+    expect(game.currentStage).toBe(3);
+    expect(game.choiceSets["2"]).toBeUndefined();
+    expect(game.possibleChoices["345"]).toBeUndefined();
+  });
+
+  test("a set without a card list cannot be switched on; meeting a character switches on its set", () => {
+    const { s, topics } = setup(stageContent());
+    s.newGame();
+    topics.length = 0;
+    s.addSet(3);
+    expect(s.getGame()!.choiceSets["3"]).toBeUndefined();
+    expect(topics).toEqual([]);
+    s.addCharacter(s.getCharacters()["53"]);
+    expect(s.setAvailable(11)).toBe(true);
+    expect(s.getGame()!.possibleChoices["600"]).toBeDefined();
+    expect(topics).toEqual(["setAdded", "characterMet"]);
+  });
+
+  test("getChoiceFromSet draws from the list, leaving out answered cards unless allowed", () => {
+    const { s } = setup(stageContent());
+    s.newGame();
+    s.processChoice(s.getChoices()["500"], true);
+    for (let i = 0; i < 20; i++) expect(s.getChoiceFromSet(10, false)!.id).toBe(501);
+    s.processChoice(s.getChoices()["501"], true);
+    expect(s.getChoiceFromSet(10, false)).toBeUndefined();
+    expect([500, 501]).toContain(s.getChoiceFromSet(10, true)!.id);
+  });
+});
+
+describe("save and continue", () => {
+  test("a game saved mid-season continues on the same card with the same state", () => {
+    const store = new MemoryStore();
+    const choices = Array.from({ length: 30 }, (_, i) =>
+      card(i + 1, { leffect: [5, -5, 0, 0], reffect: [-5, 5, 0, 0] }),
+    );
+    const first = setup({ choices }, 5, store);
+    first.s.newGame();
+    first.s.continueGame();
+    for (let i = 0; i < 10; i++) first.s.getNextChoice(first.s.getGame()!.currentChoice!, i % 2 === 0);
+    const before = store.getItem("game");
+
+    const second = setup({ choices }, 5, store);
+    second.topics.length = 0;
+    const game = second.s.getGame()!;
+    second.s.continueGame();
+    expect(second.topics).toEqual([`newChoice ${game.currentChoice!.id}`, "continueGame"]);
+    expect(store.getItem("game")).toBe(before);
+    expect(JSON.stringify(game)).toBe(before);
+  });
+
+  test("a first continue with the tutorial forced makes it current, starts its sequence and saves nothing", () => {
+    const { s, store, topics } = setup({
+      choices: [
+        card(466, { sequenceid: 72, sequencelnextchoice: 467, sequencernextchoice: 467 }),
+        card(467, { sequenceid: 72 }),
+        card(1),
+      ],
+      sequences: [[72, { name: "Tutorial", complete: 1, startchoiceid: 466, repeatable: 0 }]],
+    });
+    s.newGame();
+    store.removeItem("game");
+    s.overrideChoice(s.getChoices()["466"]);
+    topics.length = 0;
+    s.continueGame();
+    expect(s.getGame()!.currentChoice!.id).toBe(466);
+    expect(s.getGame()!.currentSequence).toBe(72);
+    expect(topics).toEqual(["newChoice 466", "continueGame"]);
+    expect(store.getItem("game")).toBeNull();
+  });
+});
