@@ -14,10 +14,11 @@ export function createAdManager({ app, core, constants, plugin }: AdManagerOptio
   let admobid: { interstitial: string; rewardvideo: string } | null = null;
   let adPages = 0;
   let videoAvailable = true;
+  let isInitialized = false;
 
   return {
     initialize(): void {
-      core.debug("admanager - initializing");
+      if (app.adsenabled) core.debug("admanager - initializing");
       if (app.testmode) {
         admobid = { interstitial: constants.TEST_AD_INTERSITIAL, rewardvideo: constants.TEST_AD_REWARD_VIDEO };
       } else if (app.platform === "ios") {
@@ -30,6 +31,7 @@ export function createAdManager({ app, core, constants, plugin }: AdManagerOptio
       } else {
         admobid = { interstitial: "", rewardvideo: "" };
       }
+      isInitialized = true;
     },
 
     incrementPage(): void {
@@ -61,6 +63,9 @@ export function createAdManager({ app, core, constants, plugin }: AdManagerOptio
     },
     get adPages() {
       return adPages;
+    },
+    get isInitialized() {
+      return isInitialized;
     },
   };
 }

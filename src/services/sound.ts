@@ -20,6 +20,12 @@ export const silentAudio: AudioFactory = () => ({
   addEventListener: () => undefined,
 });
 
+// A browser may refuse to play before the first touch; that is not an error to report.
+function start(element: AudioLike): void {
+  const played = element.play();
+  if (played && typeof (played as Promise<void>).catch === "function") (played as Promise<void>).catch(() => undefined);
+}
+
 export function createSound(cache: Record<string, unknown>, makeAudio: AudioFactory) {
   const sound = {
     cacheSound(file: string, element: AudioLike): void {
@@ -36,16 +42,13 @@ export function createSound(cache: Record<string, unknown>, makeAudio: AudioFact
         made.addEventListener("ended", () => {
           if (doLoop) {
             made.currentTime = 0;
-            void made.play();
+            start(made);
           }
         });
         sound.cacheSound(file, made);
         element = made;
       }
-      const played = element.play();
-      // A browser may refuse to play before the first touch; that is not an error to report.
-      if (played && typeof (played as Promise<void>).catch === "function")
-        (played as Promise<void>).catch(() => undefined);
+      start(element);
       return element;
     },
 
