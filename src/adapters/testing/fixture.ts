@@ -1,6 +1,8 @@
 // Small synthetic content for engine tests: records with sensible defaults, overridable field by field.
 import type { CharacterRecord, ChoiceRecord, ConditionalRecord, ModifierRecord, TrophyRecord } from "../records";
 import type { ContentSource } from "../../data/source";
+import { gameStages } from "../../data/gameStages";
+import { sets } from "../../data/sets";
 
 export function card(id: number, fields: Partial<ChoiceRecord> = {}): ChoiceRecord {
   return {
@@ -104,25 +106,9 @@ export function trophy(id: number, fields: Partial<TrophyRecord> = {}): TrophyRe
   };
 }
 
-/** The stage and set tables of the game, which most engine behaviour depends on. */
+/** The game's own stage and set tables, which most engine behaviour depends on. */
 export function standardStagesAndSets(): Pick<ContentSource, "gameStages" | "sets"> {
-  return {
-    gameStages: [
-      { id: 1, name: "Early Season", triggerchoice: 1 },
-      { id: 2, name: "Mid Season", triggerchoice: 100 },
-      { id: 3, name: "Late Season", triggerchoice: 200 },
-    ],
-    sets: [
-      { id: 1, name: "Early Season", onbydefault: 1, stageid: 1 },
-      { id: 2, name: "Mid Season", onbydefault: 0, stageid: 2 },
-      { id: 3, name: "Late Season", onbydefault: 0, stageid: 3 },
-      { id: 4, name: "Rorschach Cards", onbydefault: 1, stageid: 0 },
-      { id: 5, name: "Lunch Options", onbydefault: 1, stageid: 0 },
-      { id: 6, name: "Late Nights", onbydefault: 1, stageid: 0 },
-      { id: 10, name: "Pre Game Discussions", onbydefault: 0, stageid: 0 },
-      { id: 11, name: "Ghost Questions", onbydefault: 0, stageid: 0 },
-    ],
-  };
+  return { gameStages: structuredClone(gameStages), sets: structuredClone(sets) };
 }
 
 export function content(fields: Partial<ContentSource> = {}): ContentSource {
