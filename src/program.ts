@@ -8,9 +8,10 @@ import { createTopic } from "./app/topic";
 import type { SeasonHook } from "./adapters/context";
 import { createRuleTables } from "./adapters/rules";
 import { createStorage } from "./adapters/storage";
-import type { KeyValueStore } from "./adapters/store";
+import { DiscardingStore, type KeyValueStore } from "./adapters/store";
 import { content as shippedContent } from "./data";
 import type { ContentSource } from "./data/source";
+import { createSeason } from "./game/impl";
 import { createAdManager } from "./services/admanager";
 import { createGameCenter } from "./services/gamecenter";
 import type { DevicePlugins } from "./services/plugins";
@@ -32,6 +33,8 @@ export interface ProgramPorts {
   audio?: AudioFactory;
   fetchText?: FetchText;
   content?: ContentSource;
+  /** Goes to a screen's route ("home"); by default the page's location hash, and nothing headless. */
+  navigate?: (route: string) => void;
   /** Page hooks of start-up; a headless program has none. */
   page?: Partial<
     Pick<StartupOptions, "installAnimateCss" | "listen" | "startRouting" | "templatesFailed" | "replaceWindowOpen">
@@ -59,16 +62,54 @@ export function createProgram(ports: ProgramPorts) {
   const admanager = createAdManager({ app, core, constants, plugin: plugins.ads });
   Object.assign(app, { gamecenter, purchases, rateapp, admanager });
 
+  const content = ports.content ?? shippedContent;
   const storage = createStorage({
     core,
     Topic,
     constants,
     store: ports.store,
-    content: ports.content ?? shippedContent,
+    content,
     rules,
     season: () => app.custom.impl as SeasonHook | undefined,
   });
   app.adapters.storage = storage;
+
+  const navigate =
+    ports.navigate ??
+    (ports.page
+      ? (route: string) => {
+          window.location.hash = `#${route}`;
+        }
+      : () => undefined);
+  const impl = createSeason({
+    app,
+    core,
+    constants,
+    Topic,
+    storage,
+    gamecenter,
+    rateapp,
+    playSound: (file) => sound.playSound(file),
+    navigate,
+    // The balance tests play on a program of their own: a store that keeps nothing, and a copy
+    // of the content, whose records the engine and the season layer write into while they play.
+    spawnSimulation: () => {
+      const simulation = createProgram({
+        store: new DiscardingStore(),
+        random: ports.random,
+        userAgent: ports.userAgent,
+        now: ports.now,
+        log,
+        switches,
+        content: structuredClone(content),
+      });
+      return { storage: simulation.storage, impl: simulation.impl, core: simulation.core };
+    },
+  });
+  app.custom.impl = impl;
+  Object.assign(rules.choicefunctions, impl.rules.choicefunctions);
+  Object.assign(rules.modifierfunctions, impl.rules.modifierfunctions);
+  Object.assign(rules.trophyfunctions, impl.rules.trophyfunctions);
 
   const productPurchasedCallback = createProductPurchasedCallback({
     core,
@@ -121,6 +162,21 @@ export function createProgram(ports: ProgramPorts) {
     choicefunctions: rules.choicefunctions,
     modifierfunctions: rules.modifierfunctions,
     trophyfunctions: rules.trophyfunctions,
+    impl,
+    getPosition: impl.getPosition,
+    getTeam: impl.getTeam,
+    getNextGame: impl.getNextGame,
+    getLeague: impl.getLeague,
+    getResults: impl.getResults,
+    getSchedule: impl.getSchedule,
+    getCharBribeAmount: impl.getCharBribeAmount,
+    bribeCharacter: impl.bribeCharacter,
+    addCoins: impl.addCoins,
+    removeCoins: impl.removeCoins,
+    modifyRanks: impl.modifyRanks,
+    simulateSeason: impl.simulateSeason,
+    simulateQuestions: impl.simulateQuestions,
+    customHTML: impl.customHTML,
     gamecenter,
     purchases,
     admanager,

@@ -9,6 +9,7 @@ import {
   type ProfileRecord,
   type ScoreRecord,
 } from "./gamerecord";
+import { keepsNothing } from "./store";
 import { ascendingKeys } from "./tables";
 
 const GAME_KEY = "game";
@@ -33,10 +34,13 @@ type PersistenceOps = Pick<
 export function persistenceOps(ctx: EngineContext): PersistenceOps {
   const { store, state } = ctx;
 
+  const discard = keepsNothing(store);
+
   /** A failed write (storage full, private mode) keeps the records in memory; the next save retries. */
-  function write(key: string, text: string): void {
+  function write(key: string, record: unknown): void {
+    if (discard) return;
     try {
-      store.setItem(key, text);
+      store.setItem(key, typeof record === "string" ? record : JSON.stringify(record));
     } catch (error) {
       ctx.debug(`${LOG}Could not write ${key}: ${String(error)}`);
     }
@@ -113,7 +117,7 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
 
     saveGame() {
       ctx.debug(`${LOG}Saving game`);
-      if (state.game) write(GAME_KEY, JSON.stringify(state.game));
+      if (state.game) write(GAME_KEY, state.game);
     },
 
     getProfile() {
@@ -133,7 +137,7 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
 
     saveProfile() {
       ctx.debug(`${LOG}Saving profile`);
-      if (state.profile) write(PROFILE_KEY, JSON.stringify(state.profile));
+      if (state.profile) write(PROFILE_KEY, state.profile);
     },
 
     checkProfile() {

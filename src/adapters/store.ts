@@ -23,3 +23,23 @@ export class MemoryStore implements KeyValueStore {
     this.items.delete(key);
   }
 }
+
+/**
+ * A store that keeps nothing. The balance-test simulations hold their records in memory and
+ * never read them back, so their saves need not even be written out as text.
+ */
+export class DiscardingStore implements KeyValueStore {
+  readonly keepsNothing = true;
+
+  getItem(): string | null {
+    return null;
+  }
+
+  setItem(): void {}
+
+  removeItem(): void {}
+}
+
+export function keepsNothing(store: KeyValueStore): boolean {
+  return (store as Partial<DiscardingStore>).keepsNothing === true;
+}
