@@ -225,3 +225,64 @@ describe("the conditional override", () => {
     expect(game.currentModifiers).toEqual({});
   });
 });
+
+describe("passesCondition: the tests after the conditional", () => {
+  const story = (repeatable: number) => ({
+    sequences: [[4, { name: "Story", complete: 1, startchoiceid: 1, repeatable }]] as ContentSource["sequences"],
+  });
+
+  test.each([
+    ["a plain card that only its links reach", 0, false, false, 0, false],
+    ["a plain card that may start its sequence", 1, false, false, 0, true],
+    ["a start card of a done sequence", 1, false, true, 0, false],
+    ["a start card of a done repeatable sequence", 1, false, true, 1, true],
+    ["a conditional card that only its links or its roll reach", 0, true, false, 0, true],
+    ["a conditional card of a done sequence", 0, true, true, 0, false],
+  ])("%s: %s", (_, canrandomlystartsequence, isConditional, done, repeatable, passes) => {
+    const { s, game } = setup({
+      choices: [card(1, { sequenceid: 4, canrandomlystartsequence })],
+      conditionals: isConditional ? [conditional(1)] : [],
+      ...story(repeatable),
+    });
+    if (done) game.sequences["4"] = {};
+    expect(s.passesCondition(s.getChoices()["1"])).toBe(passes);
+  });
+
+  test.each([
+    ["both listed answers given", [55, 57], "", true],
+    ["one of two listed answers missing", [55, 56], "", false],
+    ["every item and the rule hold", [55], "yes", true],
+    ["the items hold but the rule says no", [55], "no", false],
+    ["a rule name with no function behind it, nothing listed", [], "missing", true],
+  ])("and mode, %s: %s", (_, lefts, rule, passes) => {
+    const { p, s, game } = setup({
+      choices: [card(55), card(56), card(57), card(60)],
+      conditionals: [conditional(60, { choicesleft: lefts, customfunction: rule, andoror: "and" })],
+    });
+    p.choicefunctions.yes = () => true;
+    p.choicefunctions.no = () => false;
+    game.chosenleft["55"] = 2;
+    game.chosenleft["57"] = 3;
+    expect(s.passesCondition(s.getChoices()["60"])).toBe(passes);
+  });
+
+  test("the group line is written before the stage test, which then fails the card", () => {
+    const lines: string[] = [];
+    const p = createHeadlessProgram({
+      content: content({
+        choices: [card(455, { stageid: 2 })],
+        conditionals: [conditional(455, { groupid: 5, grouppickinterval: 20 })],
+      }),
+      switches: { debug: true },
+      log: (l) => lines.push(l.replace(/^.*?::/, "")),
+    });
+    installSeasonDouble(p);
+    p.storage.newGame();
+    const game = p.storage.getGame()!;
+    game.conditionalGroupHistory["5"] = 1;
+    for (let i = 0; i < 30; i++) game.chosen[String(1000 + i)] = i + 1;
+    lines.length = 0;
+    expect(p.storage.passesCondition(p.storage.getChoices()["455"])).toBe(false);
+    expect(lines).toEqual(["Group check 5 last time picked = 1 30 < 21"]);
+  });
+});

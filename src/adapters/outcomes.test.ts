@@ -277,3 +277,81 @@ describe("the answer record", () => {
     expect(calls).toEqual([[s.getChoices()["1"], true]]);
   });
 });
+
+describe("the order of one answer", () => {
+  test("every effect of an answer comes in its fixed order, the stage switched before the side's rule runs", () => {
+    const { p, s, game } = setup({
+      characters: [character(1, { gameoveronzero: 1 }), character(2)],
+      choices: [card(1, { lfunction: "pays", leffect: [5, 0, -5, 0] }), card(345, { setid: 2, stageid: 2 })],
+      trophies: [trophy(9), trophy(15, { triggerfunction: "yes", triggeronchoice: 1 })],
+      modifiers: [modifier(3, { duration: 1 })],
+      choiceTrophies: [{ choiceId: 1, trophyId: 9, requirement: [0, 1, 0] }],
+      choiceModifiers: [{ choiceId: 1, modifierId: 3, requirement: [1, 1, 1] }],
+      chareffects: [[1, { leffect: [{ cid: 1, v: -5 }], reffect: [] }]],
+    });
+    const order: string[] = [];
+    const label: Record<string, (...args: unknown[]) => string> = {
+      trophyEarned: (t) => `trophyEarned ${(t as { id: number }).id}`,
+      balanceChanged: (_, i, change) => `balanceChanged ${String(i)} ${String(change)}`,
+    };
+    for (const t of [
+      "timeUnitUpdated",
+      "trophyEarned",
+      "modifierEarned",
+      "setAdded",
+      "addCoins",
+      "balanceChanged",
+      "modifierRemoved",
+      "characterEffect",
+      "choiceProcessed",
+      "charZero",
+    ]) {
+      p.Topic(t).subscribe((...args: unknown[]) => order.push(label[t]?.(...args) ?? t));
+    }
+    let stageSeenByRule = 0;
+    p.choicefunctions.pays = () => {
+      stageSeenByRule = game.currentStage;
+      p.Topic("addCoins").publish(100);
+    };
+    p.trophyfunctions.yes = () => true;
+    game.choiceCount = 99;
+    game.charEffects["1"] = 1;
+
+    s.processChoice(s.getChoices()["1"], true);
+    expect(order).toEqual([
+      "timeUnitUpdated",
+      "trophyEarned 9",
+      "modifierEarned",
+      "setAdded",
+      "addCoins",
+      "balanceChanged 0 5",
+      "balanceChanged 1 0",
+      "balanceChanged 2 -5",
+      "balanceChanged 3 0",
+      "trophyEarned 15",
+      "modifierRemoved",
+      "characterEffect",
+      "choiceProcessed",
+      "charZero",
+    ]);
+    expect(stageSeenByRule).toBe(2);
+  });
+
+  test("a trophy the profile already holds is recorded in the game without a profile save", () => {
+    const { s, store } = setup({
+      trophies: [trophy(9)],
+      choiceTrophies: [{ choiceId: 1, trophyId: 9, requirement: [1, 1, 1] }],
+    });
+    s.processChoice(s.getChoices()["1"], true);
+    const game = s.newGame();
+    const saves: string[] = [];
+    const setItem = store.setItem.bind(store);
+    store.setItem = (key, value) => {
+      if (key === "profile") saves.push(value);
+      setItem(key, value);
+    };
+    s.addTrophy(s.getTrophies()["9"]);
+    expect(game.trophiesEarned["9"]).toBeDefined();
+    expect(saves).toEqual([]);
+  });
+});

@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { createHeadlessProgram } from "../headless";
 import { MemoryStore } from "./store";
 import { content, card } from "./testing/fixture";
+import { installSeasonDouble } from "./testing/season";
 
 function program(store = new MemoryStore()) {
   return { store, p: createHeadlessProgram({ store, content: content() }) };
@@ -179,5 +180,36 @@ describe("small profile writers", () => {
     expect(Object.keys(saved.highScores)).toEqual(["1", "2", "3", "4"]);
     expect(saved.highScores["4"].score).toBe(4);
     expect(saved.purchasedProducts).toEqual({ coins_10000: true });
+  });
+});
+
+describe("a new game and readiness", () => {
+  test("ready only once newGame has run in this program; a resumed game does not make it ready", () => {
+    const store = new MemoryStore();
+    const first = createHeadlessProgram({ store, content: content() });
+    expect(first.storage.isReady()).toBe(false);
+    first.storage.newGame();
+    expect(first.storage.isReady()).toBe(true);
+
+    const second = createHeadlessProgram({ store, content: content() });
+    second.storage.getGame();
+    second.storage.continueGame();
+    expect(second.storage.isReady()).toBe(false);
+  });
+
+  test("newGame replaces the held game but leaves the forced slot and the karma multiplier as they are", () => {
+    const { p } = program();
+    installSeasonDouble(p);
+    const s = p.storage;
+    const old = s.newGame();
+    s.setGlobalKarma(4.2);
+    s.overrideChoice(s.getChoices()["2"]);
+    const fresh = s.newGame();
+    expect(fresh).not.toBe(old);
+    expect(s.getGame()).toBe(fresh);
+    expect(fresh.currentChoice).toBeNull();
+    expect(s.getGlobalKarma()).toBe(4.2);
+    s.continueGame();
+    expect(fresh.currentChoice?.id).toBe(2);
   });
 });

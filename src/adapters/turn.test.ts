@@ -346,3 +346,150 @@ describe("save and continue", () => {
     expect(store.getItem("game")).toBeNull();
   });
 });
+
+describe("game over", () => {
+  test("the answer that ends the game publishes gameOver in its own turn, and every later turn does again", () => {
+    const { p, s, topics } = setup({
+      choices: [card(1, { lfunction: "endTheGame" }), card(2), card(3), card(200, { setid: 10 })],
+    });
+    const game = s.newGame();
+    p.choicefunctions.endTheGame = () => {
+      game.gameOver = true;
+    };
+    // As the season layer does: its summary card on every gameOver.
+    p.Topic("gameOver").subscribe(() => s.overrideChoice(s.getChoices()["200"]));
+    s.overrideChoice(s.getChoices()["1"]);
+    s.continueGame();
+    for (let turn = 0; turn < 2; turn++) {
+      topics.length = 0;
+      s.getNextChoice(game.currentChoice!, true);
+      expect(topics.slice(-4)).toEqual(["choiceProcessed", "gameOver", "newChoicePrepare", "newChoice 200"]);
+      expect(game.currentChoice!.id).toBe(200);
+      expect(game.possibleChoices).toEqual({});
+    }
+  });
+});
+
+describe("the forced slot within a turn", () => {
+  test.each(["charZero", "gameOver", "newChoicePrepare"])(
+    "a card forced on choiceProcessed gives way to one forced on %s",
+    (later) => {
+      const { s, season } = setup({
+        characters: [character(1, { gameoveronzero: 1 }), character(2)],
+        choices: [card(1), card(2), card(3), card(4)],
+        chareffects: [[1, { leffect: [{ cid: 1, v: -5 }], reffect: [] }]],
+      });
+      const game = s.newGame();
+      s.overrideChoice(s.getChoices()["1"]);
+      s.continueGame();
+      game.charEffects["1"] = 1;
+      if (later === "gameOver") game.gameOver = true;
+      season.forceOn("choiceProcessed", s.getChoices()["2"]);
+      season.forceOn(later, s.getChoices()["3"]);
+      s.getNextChoice(game.currentChoice!, true);
+      expect(season.heard).toContain(later);
+      expect(game.currentChoice!.id).toBe(3);
+    },
+  );
+
+  test("a card forced before continueGame replaces the saved current card and leaves the slot empty", () => {
+    const store = new MemoryStore();
+    const choices = [card(1), card(2), card(3), card(500, { setid: 10 })];
+    const first = setup({ choices }, 1, store);
+    first.s.newGame();
+    first.s.continueGame();
+    const saved = first.s.getGame()!.currentChoice!.id;
+
+    const second = setup({ choices }, 1, store);
+    const game = second.s.getGame()!;
+    expect(game.currentChoice!.id).toBe(saved);
+    second.s.overrideChoice(second.s.getChoices()["500"]);
+    second.s.continueGame();
+    expect(game.currentChoice!.id).toBe(500);
+    // Card 500 is in no pool, so only a slot left full could deal it again.
+    second.s.getNextChoice(game.currentChoice!, true);
+    expect(game.currentChoice!.id).not.toBe(500);
+  });
+});
+
+describe("what newChoice carries", () => {
+  function recordNewChoice(p: ReturnType<typeof setup>["p"]) {
+    const heard: unknown[][] = [];
+    p.Topic("newChoice").subscribe((...args: unknown[]) =>
+      heard.push([(args[0] as { id: number }).id, ...args.slice(1)]),
+    );
+    return heard;
+  }
+
+  test("the first card of a game comes with no side and is saved; after a restart it is announced again with null, its init rule run again, nothing saved", () => {
+    const store = new MemoryStore();
+    const choices = [card(1, { initfunction: "prepare" })];
+    const first = setup({ choices }, 1, store);
+    let prepared = 0;
+    first.p.choicefunctions.prepare = () => (prepared += 1);
+    const heard = recordNewChoice(first.p);
+    first.s.newGame();
+    store.removeItem("game");
+    first.s.continueGame();
+    expect(heard).toEqual([[1]]);
+    expect(prepared).toBe(1);
+    expect(JSON.parse(store.getItem("game")!).currentChoice.id).toBe(1);
+
+    const second = setup({ choices }, 1, store);
+    second.p.choicefunctions.prepare = () => (prepared += 1);
+    const heardAgain = recordNewChoice(second.p);
+    const before = store.getItem("game");
+    second.s.getGame();
+    second.s.continueGame();
+    expect(heardAgain).toEqual([[1, null]]);
+    expect(prepared).toBe(2);
+    expect(store.getItem("game")).toBe(before);
+  });
+
+  test.each([true, false])("the card dealt after an answer comes with that answer's side (left %s)", (left) => {
+    const { p, s } = setup({ choices: [card(1), card(2), card(3)] });
+    const heard = recordNewChoice(p);
+    s.newGame();
+    s.continueGame();
+    s.getNextChoice(s.getGame()!.currentChoice!, left);
+    expect(heard[1]).toEqual([s.getGame()!.currentChoice!.id, left]);
+  });
+});
+
+describe("the card pool across a turn", () => {
+  test("the first answer of a game puts the cards of set 1 back into the pool, the answered one included", () => {
+    const p = createHeadlessProgram({
+      random: () => 0,
+      content: content({ choices: [card(319, { setid: 1 }), card(320, { setid: 1 }), card(900)] }),
+    });
+    const season = installSeasonDouble(p);
+    const s = p.storage;
+    s.getProfile().tutorialcount = 3;
+    const game = s.newGame();
+    s.continueGame();
+    expect(game.currentChoice!.id).toBe(319);
+    expect(game.possibleChoices["319"]).toBeUndefined();
+    season.forceOn("newChoicePrepare", s.getChoices()["900"]);
+    s.getNextChoice(game.currentChoice!, true);
+    expect(game.currentChoice!.id).toBe(900);
+    expect(Object.keys(game.possibleChoices)).toEqual(["319", "320"]);
+  });
+
+  test("a start card drawn at random opens its sequence and stays in the pool, as do the cards its links deal", () => {
+    const p = createHeadlessProgram({
+      random: () => 0,
+      content: content({ choices: [...sequenceCards, card(20)], ...sequence7 }),
+    });
+    installSeasonDouble(p);
+    const s = p.storage;
+    s.getProfile().tutorialcount = 3;
+    const game = s.newGame();
+    expect(Object.keys(game.possibleChoices)).toEqual(["10", "20"]);
+    s.continueGame();
+    expect(game.currentChoice!.id).toBe(10);
+    expect(game.currentSequence).toBe(7);
+    s.getNextChoice(game.currentChoice!, true);
+    expect(game.currentChoice!.id).toBe(11);
+    expect(Object.keys(game.possibleChoices)).toEqual(["10", "11", "12", "20"]);
+  });
+});

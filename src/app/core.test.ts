@@ -120,3 +120,45 @@ test("gcd follows Euclid's rule", () => {
   const { core } = coreWith(Math.random);
   expect([core.gcd(1920, 1080), core.gcd(7, 0), core.gcd(17, 5)]).toEqual([120, 7, 1]);
 });
+
+describe("the application namespace", () => {
+  test("holds its slots in order with the build's switches, the platform and empty holders", () => {
+    const app = createNamespace("Mozilla/5.0 (iPhone)", BUILD_SWITCHES);
+    expect(Object.keys(app)).toEqual([
+      "custom",
+      "views",
+      "models",
+      "routers",
+      "utils",
+      "adapters",
+      "topics",
+      "constants",
+      "choicefunctions",
+      "trophyfunctions",
+      "modifierfunctions",
+      "gamecenter",
+      "purchases",
+      "rateapp",
+      "admanager",
+      "platform",
+      "dialog",
+      "debug",
+      "adsenabled",
+      "gamecenterenabled",
+      "inapppurchasesenabled",
+      "cache",
+      "testmode",
+    ]);
+    expect(app).toMatchObject({
+      platform: "ios",
+      dialog: null,
+      debug: false,
+      adsenabled: true,
+      gamecenterenabled: false,
+      inapppurchasesenabled: false,
+      testmode: false,
+      cache: {},
+      topics: {},
+    });
+  });
+});
