@@ -149,6 +149,18 @@ describe("match days", () => {
     expect(PRE_GAME_IDS.filter((id) => p.storage.previouslyChosen(id))).toEqual([discussion.id]);
   });
 
+  test.each([
+    ["New Blood alone", undefined, "94%"],
+    ["Match Fixed", 4, "0%"],
+    ["Shady Tactics", 15, "100%"],
+  ])("the week-1 kick-off card with %s shows %s", (_, modifierId, shown) => {
+    const p = seasonProgram();
+    startGame(p);
+    answerUntil(p, (c) => c.sequenceid === 19 && PRE_GAME_IDS.includes(c.id));
+    if (modifierId) p.storage.addModifier(p.storage.getModifiers()[String(modifierId)]);
+    expect(answer(p)!.text).toContain(`<b style="font-size:1.6em">${shown}</b>`);
+  });
+
   test("the opener of week 11", () => {
     const p = seasonProgram();
     startGame(p);

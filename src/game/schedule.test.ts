@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { schedule } from "./schedule";
-import { teams } from "./teams";
+import { formations, players, playStyles, teams } from "./teams";
 
 describe("the schedule", () => {
   test.each([
@@ -42,17 +42,63 @@ describe("the schedule", () => {
 });
 
 describe("the clubs", () => {
-  test.each([
-    [1, "Son of Pitches", 95, 1, "Excellent"],
-    [5, "Sporting Chance", 75, 2, "Excellent"],
-    [6, "Big Dog FC", 70, 2, "Good"],
-    [10, "Hexaton United", 50, 4, "Good"],
-    [11, "Hounds FC", 45, 1, "Average"],
-    [15, "Booo Berries", 25, 5, "Average"],
-    [16, "Liquor Pool FC", 20, 5, "Below Average"],
-    [19, "Crapoli", 5, 2, "Below Average"],
-    [20, "Ball of Duty", 1, 1, "Below Average"],
-  ])("club %i is %s, rank %i, style %i, %s", (id, name, rank, style, quality) => {
-    expect(teams[String(id)]).toEqual({ id, name, rank, style, quality });
+  const CLUBS: Array<[id: number, name: string, style: string]> = [
+    [1, "Son of Pitches", "Attacking"],
+    [2, "2 Goals 1 Cup", "Counter Attack"],
+    [3, "Farcelona", "Possession"],
+    [4, "About to Get Tazzlo", "Direct"],
+    [5, "Sporting Chance", "Defensive"],
+    [6, "Big Dog FC", "Defensive"],
+    [7, "Real Sosobad", "Counter Attack"],
+    [8, "Honey Badgers FC", "Attacking"],
+    [9, "Hacktics", "Direct"],
+    [10, "Hexaton United", "Possession"],
+    [11, "Hounds FC", "Attacking"],
+    [12, "Master Debaters", "Defensive"],
+    [13, "Ball Hustlers", "Counter Attack"],
+    [14, "TopShotta", "Possession"],
+    [15, "Booo Berries", "Direct"],
+    [16, "Liquor Pool FC", "Direct"],
+    [17, "Whateverton", "Possession"],
+    [18, "Blunderland", "Counter Attack"],
+    [19, "Crapoli", "Defensive"],
+    [20, "Ball of Duty", "Attacking"],
+  ];
+  const QUALITY_BANDS = ["Excellent", "Good", "Average", "Below Average"];
+
+  test("twenty clubs keyed by their id, ranks stepping down by 5 from 95, the last at 1, qualities in bands of five", () => {
+    expect(Object.keys(teams)).toEqual(CLUBS.map(([id]) => String(id)));
+    for (const [id, name, style] of CLUBS) {
+      expect(teams[String(id)]).toEqual({
+        id,
+        name,
+        rank: id === 20 ? 1 : 100 - 5 * id,
+        style: playStyles.indexOf(style as (typeof playStyles)[number]) + 1,
+        quality: QUALITY_BANDS[Math.floor((id - 1) / 5)],
+      });
+    }
+  });
+
+  test("the play styles and formations in their fixed order", () => {
+    expect(playStyles).toEqual(["Attacking", "Defensive", "Counter Attack", "Possession", "Direct"]);
+    expect(formations).toEqual(["4-4-2", "3-4-3", "4-2-2-2", "4-4-1-1", "3-5-2", "4-3-3", "4-2-3-1"]);
+  });
+
+  test("the squad: a keeper, four defenders, four midfielders and two forwards", () => {
+    const squad: Array<[number, string]> = [
+      [26, "G"],
+      [29, "D"],
+      [28, "D"],
+      [54, "D"],
+      [55, "D"],
+      [2, "M"],
+      [27, "M"],
+      [25, "M"],
+      [33, "M"],
+      [8, "A"],
+      [41, "A"],
+    ];
+    expect(Object.keys(players)).toHaveLength(11);
+    for (const [id, position] of squad) expect(players[String(id)]).toEqual({ id, position });
   });
 });

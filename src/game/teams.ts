@@ -55,7 +55,7 @@ function buildTeams(): Keyed<Team> {
   const table: Keyed<Team> = {};
   CLUBS.forEach(([name, style], index) => {
     const id = index + 1;
-    // The weakest club keeps a rank of 1 so that no club is certain to lose at home.
+    // The ranks step down by 5, but the weakest club's is 1, not 0.
     table[String(id)] = { id, name, rank: id === 20 ? 1 : 100 - 5 * id, style, quality: qualityOf(id) };
   });
   return table;
