@@ -1,4 +1,14 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
+
+// The game ships no sound files yet: their requests are answered with nothing, and noted.
+async function answerSounds(page: Page): Promise<string[]> {
+  const sounds: string[] = [];
+  await page.route("**/audio/**", (route) => {
+    sounds.push(new URL(route.request().url()).pathname.replace(/^.*\/audio\//, "audio/"));
+    return route.fulfill({ status: 204 });
+  });
+  return sounds;
+}
 
 test("the page starts: start-up completes, every template is fetched and nothing is logged as an error", async ({
   page,
@@ -15,6 +25,7 @@ test("the page starts: start-up completes, every template is fetched and nothing
     const m = /\/tpl\/(\w+)\.html$/.exec(request.url());
     if (m) templates.push(m[1]);
   });
+  await answerSounds(page);
 
   await page.goto("./");
   await expect(page.locator("#page h1")).toHaveText("Pitchquake");
@@ -30,4 +41,39 @@ test("a template that cannot be loaded leaves a plain message instead of a blank
   await page.route("**/tpl/StatsView.html", (route) => route.fulfill({ status: 404, body: "" }));
   await page.goto("./");
   await expect(page.locator("#page")).toHaveText("Pitchquake could not load its screens. Please reload.");
+});
+
+test("from the intro through the menu's New Game to the card screen, with no console error", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  const sounds = await answerSounds(page);
+
+  await page.goto("./");
+  await expect(page.locator("#mantext")).toHaveText("Pitchquake");
+  await page.locator("#mainDiv").click();
+  await expect(page).toHaveURL(/#home$/);
+
+  // One menu for the request and the hash change after it; the intro leaves once slid out.
+  await expect(page.locator(".menu")).toHaveCount(1);
+  await expect(page.locator("#mainDiv")).toHaveCount(0);
+
+  const newGame = page.locator("#newgame");
+  await expect(newGame).toBeVisible();
+  await expect(newGame).toHaveText("New Game");
+  await expect(page.locator("#currentSeason")).toHaveText("Week 1 (10th place)");
+  await newGame.click();
+  await expect(page.locator("#buildingSeason")).toBeVisible();
+  await expect(page.locator("#buildingSeason")).toContainText("Building Season");
+
+  await expect(page).toHaveURL(/#continuegame$/, { timeout: 5000 });
+  await expect(page.locator("#buildingSeason")).toBeHidden();
+  const game = await page.evaluate(() => JSON.parse(localStorage.getItem("game") ?? "null"));
+  expect(game).toMatchObject({ gameOver: false, balances: [50, 50, 50, 50] });
+  expect(sounds).toEqual(
+    expect.arrayContaining(["audio/loadingmusic.mp3", "audio/gamemusic.mp3", "audio/buttonpress.mp3"]),
+  );
+  expect(errors).toEqual([]);
 });

@@ -5,6 +5,8 @@ import { AppRouter } from "./routers/router";
 import { TEMPLATES_FAILED_MESSAGE } from "./app/startup";
 import { createProgram } from "./program";
 import { installAnimateCss } from "./views/animate";
+import { createScreens, type ScreenName } from "./views/screens";
+import type { ScreenType } from "./views/view";
 import type { DeviceControls } from "./services/plugins";
 
 function browserDevice(): DeviceControls {
@@ -18,12 +20,15 @@ function browserDevice(): DeviceControls {
   };
 }
 
+/** The element that holds every screen's page. */
 const page = document.getElementById("page") as HTMLElement;
+let router: AppRouter | undefined;
 
 const program = createProgram({
   store: window.localStorage,
   random: Math.random,
   userAgent: navigator.userAgent,
+  screens: createScreens(),
   plugins: { device: browserDevice() },
   audio: (file) => new Audio(file),
   fetchText: async (path) => {
@@ -31,12 +36,29 @@ const program = createProgram({
     if (!response.ok) throw new Error(`${path}: ${response.status}`);
     return response.text();
   },
+  // Rules that change the screen ("home" after a season) run the route's handler at once.
+  navigate: (route) => {
+    if (router) router.navigate(`#${route}`);
+    else window.location.hash = `#${route}`;
+  },
   page: {
     installAnimateCss: () => installAnimateCss(),
     listen: (event, handler) => document.addEventListener(event, handler),
     startRouting: () => {
-      const router = new AppRouter(program.app.views as never, page, window.location, window);
       program.app.routers.AppRouter = AppRouter;
+      router = new AppRouter({
+        program,
+        screens: program.app.views as Record<ScreenName, ScreenType>,
+        container: page,
+        location: window.location,
+        events: window,
+        timers: {
+          setTimeout: (handler, ms) => window.setTimeout(handler, ms),
+          clearTimeout: (id) => window.clearTimeout(id),
+          setInterval: (handler, ms) => window.setInterval(handler, ms),
+          clearInterval: (id) => window.clearInterval(id),
+        },
+      });
       program.app.router = router;
       router.start();
     },

@@ -18,7 +18,7 @@ import type { DevicePlugins } from "./services/plugins";
 import { createPurchases } from "./services/purchases";
 import { createRateApp } from "./services/rateapp";
 import { createSound, silentAudio, type AudioFactory } from "./services/sound";
-import { createScreens } from "./views/screens";
+import { Choice, Game, Profile } from "./models";
 import { createTemplates, type FetchText } from "./views/templates";
 
 export interface ProgramPorts {
@@ -33,6 +33,8 @@ export interface ProgramPorts {
   audio?: AudioFactory;
   fetchText?: FetchText;
   content?: ContentSource;
+  /** The screen types by name; only a page has them. */
+  screens?: Record<string, unknown>;
   /** Goes to a screen's route ("home"); by default the page's location hash, and nothing headless. */
   navigate?: (route: string) => void;
   /** Page hooks of start-up; a headless program has none. */
@@ -119,8 +121,10 @@ export function createProgram(ports: ProgramPorts) {
     consumeProduct: (id) => purchases.consumeProduct(id),
   });
 
-  const views = createScreens();
+  // The screen types come from the page; a headless program has none, so it loads no templates.
+  const views = ports.screens ?? {};
   Object.assign(app.views, views);
+  Object.assign(app.models, { Game, Choice, Profile });
   const templates = createTemplates({
     core,
     views: app.views,

@@ -11,6 +11,7 @@ function startProgram(options: Parameters<typeof createHeadlessProgram>[0] = {})
   const order: string[] = [];
   const p = createHeadlessProgram({
     content: content(),
+    screens: Object.fromEntries(SCREEN_NAMES.map((name) => [name, {}])),
     switches: { debug: true, ...options.switches },
     log: (l) => lines.push(l.replace(/^.*?::/, "")),
     fetchText: async (path) => {

@@ -8,7 +8,7 @@ import type { DeviceControls } from "../services/plugins";
 import type { Purchases } from "../services/purchases";
 import type { RateApp } from "../services/rateapp";
 import type { Templates } from "../views/templates";
-import { SCREEN_NAMES } from "../views/screens";
+import { SCREEN_NAMES } from "../views/screen-names";
 
 export const AD_EVENTS = ["onAdLoaded", "onAdPresent", "onAdFailLoad", "onAdLeaveApp", "onAdDismiss"] as const;
 

@@ -16,25 +16,9 @@ import { TimerView } from "./screens/TimerView";
 import { TrophiesView } from "./screens/TrophiesView";
 import { TutorialView } from "./screens/TutorialView";
 
-export const SCREEN_NAMES = [
-  "MenuView",
-  "ChoiceView",
-  "TimerView",
-  "StatsView",
-  "SettingsView",
-  "TrophiesView",
-  "CharactersView",
-  "IntroView",
-  "EffectsView",
-  "CreditsView",
-  "ImplLeagueView",
-  "ImplResultsView",
-  "TestView",
-  "TutorialView",
-  "ImplBalancesView",
-] as const;
+import type { ScreenName } from "./screen-names";
 
-export type ScreenName = (typeof SCREEN_NAMES)[number];
+export { SCREEN_NAMES, type ScreenName } from "./screen-names";
 
 export function createScreens(): Record<ScreenName, ScreenType> {
   return {

@@ -43,10 +43,18 @@ export function createTemplates({
           ),
         );
       }
-      Promise.all(fetches).then(done, (error: { templateName?: string; cause?: unknown }) => {
-        core.debug(`templates - ${String(error.templateName)} could not be loaded`);
-        failed?.(error.templateName ?? "", error.cause);
-      });
+      // Nothing to fetch: the completion action runs at once rather than on a later turn.
+      if (fetches.length === 0) {
+        done();
+        return;
+      }
+      Promise.all(fetches).then(
+        () => done(),
+        (error: { templateName?: string; cause?: unknown }) => {
+          core.debug(`templates - ${String(error.templateName)} could not be loaded`);
+          failed?.(error.templateName ?? "", error.cause);
+        },
+      );
     },
   };
 }

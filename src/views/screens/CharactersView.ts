@@ -1,3 +1,139 @@
-import { View } from "../view";
+// The characters screen, "Reputation": every character with picture, bio and reputation bar.
+// Opened from the card screen it is in in-game mode and sells bribes for coins.
+import type { ProfileRecord } from "../../adapters/gamerecord";
+import type { CharacterRecord } from "../../adapters/records";
+import { RoomScreen, type TapHandler } from "../room/RoomScreen";
+import { profileOf } from "../room/models";
+import { animateNumbers, progress } from "../widgets";
 
-export class CharactersView extends View {}
+const DEFAULT_PICTURE = "images/character_default.svg";
+/** The player's own character is never bribed. */
+const YOU = 45;
+const COIN_COUNT_MS = 1200;
+
+/**
+ * The cast in ascending id order; with a game stored, each record gets its karma and bribe price
+ * and the list is ordered by karma, lowest first (the sort keeps id order among equals).
+ */
+export function charactersInDisplayOrder(
+  characters: Record<string, CharacterRecord>,
+  karma: Record<string, number> | undefined,
+  price: (id: number) => number,
+): CharacterRecord[] {
+  const rows = Object.keys(characters).map((key) => characters[key]);
+  if (!karma) return rows;
+  for (const row of rows) {
+    row.karma = karma[String(row.id)];
+    row.currentbribe = price(row.id);
+  }
+  return rows.sort((a, b) => (a.karma as number) - (b.karma as number));
+}
+
+export class CharactersView extends RoomScreen {
+  private readonly profile: ProfileRecord;
+  private readonly inGame: boolean;
+  private readonly hasGame: boolean;
+  readonly lchars: CharacterRecord[];
+
+  constructor(...args: ConstructorParameters<typeof RoomScreen>) {
+    super(...args);
+    const { storage, impl, constants } = this.program;
+    this.subscribe(constants.REMOVE_COINS_CALLBACK, () => this.removeCoins());
+    this.profile = profileOf(this.model, this.program);
+    this.inGame = constants.game === true;
+    this.hasGame = storage.getGame() !== undefined;
+    this.lchars = charactersInDisplayOrder(
+      storage.getCharacters(),
+      this.hasGame ? storage.getCharEffects() : undefined,
+      (id) => impl.getCharBribeAmount(id),
+    );
+  }
+
+  private met(id: number): boolean {
+    return Object.prototype.hasOwnProperty.call(this.profile.charactersMet, String(id));
+  }
+
+  protected override templateData(): object {
+    return {
+      profile: this.profile,
+      lchars: this.lchars.map((c) => {
+        const met = this.met(c.id);
+        return {
+          id: c.id,
+          name: c.name,
+          picture: met ? c.image : DEFAULT_PICTURE,
+          bio: met ? c.bio : "Not met yet",
+          karma: this.hasGame ? c.karma : "",
+          bribe: met && c.id !== YOU && this.inGame,
+          price: this.hasGame ? c.currentbribe : "",
+        };
+      }),
+    };
+  }
+
+  override render(): this {
+    super.render();
+    this.fallbackImages("img.charPicture", DEFAULT_PICTURE);
+    this.animateBars();
+    this.resetScrollLater();
+    return this;
+  }
+
+  protected override taps(): TapHandler[] {
+    return [...super.taps(), [".bribechar", (cell) => this.bribeCharacter(Number(cell.dataset.id))]];
+  }
+
+  animateBars(): void {
+    this.whenInDocument(".charBar", () => {
+      if (this.hasGame) {
+        for (const c of this.lchars) this.fillBar(c.id, c.karma as number);
+      }
+      const coins = this.find("#coinstextchar");
+      if (coins) coins.textContent = this.profile.coins.toLocaleString();
+    });
+  }
+
+  private fillBar(id: number, karma: number): void {
+    const bar = this.find(`#char${id}`);
+    if (bar) progress(karma, bar, true);
+  }
+
+  /** A refused bribe (too few coins, or nothing left to buy) redraws the same bar and price. */
+  bribeCharacter(id: number): void {
+    const { storage, impl } = this.program;
+    this.buttonSound();
+    impl.bribeCharacter(id);
+    const karma = storage.getCharEffectsByCharacter(id) as number;
+    const price = impl.getCharBribeAmount(id);
+    const record = storage.getCharacters()[String(id)];
+    if (record) {
+      record.karma = karma;
+      record.currentbribe = price;
+    }
+    const bar = this.find(`#char${id}`);
+    if (bar) bar.dataset.value = String(karma);
+    this.fillBar(id, karma);
+    const text = this.find(`#bribeText${id}`);
+    if (text) text.textContent = String(price);
+  }
+
+  removeCoins(): void {
+    // The screen listens only while its page is shown; a page slid out without closing stops here.
+    if (!this.el.isConnected) {
+      this.remove();
+      return;
+    }
+    this.program.playSound(this.program.constants.SOUND_CA_CHING);
+    const coins = this.find("#coinstextchar");
+    if (coins) animateNumbers(coins, this.profile.coins, true, COIN_COUNT_MS);
+  }
+
+  closeView(): void {
+    this.buttonSound();
+    const previous = this.host.getPreviousRoute(false);
+    if (previous === "#newgame") this.host.navigate("#continuegame");
+    else if (previous !== undefined) this.host.navigate(previous);
+    else this.host.document.defaultView?.history.back();
+    this.remove();
+  }
+}

@@ -1,3 +1,169 @@
-import { View } from "../view";
+// The main menu: the hub between games. Shows the stored game's state, up to three goals and
+// the buttons that continue or start a game and open the trophy room; starts the menu music.
+import type { GameRecord } from "../../adapters/gamerecord";
+import type { TrophyRecord } from "../../adapters/records";
+import { seasonOf } from "../../game/state";
+import { Game } from "../../models/Game";
+import { progress } from "../widgets";
+import { View, type ScreenHost } from "../view";
+import "./MenuView.css";
 
-export class MenuView extends View {}
+/** The season-end position trophies are never offered as goals. */
+export const POSITION_TROPHY_IDS: ReadonlySet<string> = new Set(["4", "5", "6", "7"]);
+const GOAL_COUNT = 3;
+const PLACE_CHECK_MS = 150;
+const STATUS_DELAY_MS = 250;
+const BUILD_TICK_MS = 500;
+const BUILD_TICKS = 4;
+/** The status line's position when the league holds no row of the player's team. */
+const DEFAULT_POSITION = 10;
+
+export class MenuView extends View {
+  /** True when the menu had to build the game itself because none was stored. */
+  readonly madeNew: boolean;
+  readonly seasonHTML: string;
+  readonly viewtrophies: TrophyRecord[];
+  private revealed = false;
+
+  constructor(host: ScreenHost, model?: unknown) {
+    super(host, model);
+    const { storage, constants } = host.program;
+    let game = storage.getGame();
+    this.madeNew = !game;
+    if (!game) game = storage.newGame();
+    this.seasonHTML = this.statusLine(game);
+    this.viewtrophies = this.goals();
+    if (!constants.gameMusic) {
+      constants.gameMusic = host.program.playSound(constants.SOUND_MAIN_GAME, true, 0.5);
+    }
+    this.bindButtons();
+  }
+
+  protected override templateData(): object {
+    return { goals: this.viewtrophies.map((trophy, i) => ({ n: i + 1, description: trophy.description })) };
+  }
+
+  override render(): this {
+    super.render();
+    if (!this.revealed) {
+      this.revealed = true;
+      this.animateElements();
+    }
+    this.find("#newgame").textContent = this.canContinue() ? "Continue Game" : "New Game";
+    return this;
+  }
+
+  /** Shows the page once it is in the document, then writes the status line. */
+  animateElements(): void {
+    const check = this.host.setInterval(() => {
+      if (!this.el.isConnected) return;
+      this.host.clearInterval(check);
+      this.find("#mainPage").classList.remove("is-hidden");
+      const status = this.host.setTimeout(() => {
+        const line = this.find("#currentSeason");
+        line.textContent = this.seasonHTML;
+        line.animateCss("fadeIn");
+      }, STATUS_DELAY_MS);
+      this.onRemove(() => this.host.clearTimeout(status));
+    }, PLACE_CHECK_MS);
+    this.onRemove(() => this.host.clearInterval(check));
+  }
+
+  newGame(): void {
+    const { program } = this.host;
+    program.playSound(program.constants.SOUND_BUTTON);
+    if (this.canContinue()) {
+      this.continueGame();
+      return;
+    }
+    const dialog = this.find("#buildingSeason") as HTMLDialogElement;
+    dialog.showModal();
+    program.app.dialog = dialog;
+    this.newGameConfirm();
+  }
+
+  continueGame(): void {
+    this.host.program.playSound(this.host.program.constants.SOUND_BUTTON);
+    this.host.navigate("#continuegame");
+    this.remove();
+  }
+
+  /** Builds the new game behind the Building Season dialog, then opens the card screen. */
+  newGameConfirm(): void {
+    const { program } = this.host;
+    program.app.Game = new Game({ game: program.storage.newGame() });
+    const ready = program.storage.isReady();
+    const bar = this.find("#menuBar");
+    let tick = 0;
+    const ticks = this.host.setInterval(() => {
+      tick += 1;
+      progress(25 * tick, bar, false);
+      if (ready && tick > BUILD_TICKS) {
+        this.host.clearInterval(ticks);
+        closeHeldDialog(program.app);
+        this.host.navigate("#continuegame");
+      }
+    }, BUILD_TICK_MS);
+  }
+
+  stats(): void {
+    this.host.program.playSound(this.host.program.constants.SOUND_BUTTON);
+    this.host.navigate("#stats");
+  }
+
+  destroyView(): void {
+    this.host.program.debug("MenuView - destroyView");
+    this.remove();
+  }
+
+  /** A stored game that this menu did not build and that is not over can be continued. */
+  private canContinue(): boolean {
+    const game = this.host.program.storage.getGame();
+    return !this.madeNew && game !== undefined && !game.gameOver;
+  }
+
+  private statusLine(game: GameRecord): string {
+    if (game.gameOver) return "GAME OVER";
+    const { program } = this.host;
+    const season = seasonOf(game);
+    const row = program.getLeague().find((entry) => entry.id === season.team);
+    const position = row ? row.position : DEFAULT_POSITION;
+    return `Week ${season.week} (${program.ordinalSuffixOf(position)} place)`;
+  }
+
+  /** Up to three trophies the profile has not earned, drawn at random. */
+  private goals(): TrophyRecord[] {
+    const { storage, shuffle } = this.host.program;
+    const trophies = storage.getTrophies();
+    const earned = storage.getProfile().trophiesEarned;
+    const open = Object.keys(trophies)
+      .filter((id) => !POSITION_TROPHY_IDS.has(id) && !Object.prototype.hasOwnProperty.call(earned, id))
+      .map((id) => trophies[id]);
+    shuffle(open);
+    return open.slice(0, GOAL_COUNT);
+  }
+
+  /** The buttons react to the touch starting; one listener on the page serves both. */
+  private bindButtons(): void {
+    const press = (event: Event) => {
+      const target = event.target as Element | null;
+      const button = target?.closest?.("#newgame, #stats");
+      if (!button || !this.el.contains(button)) return;
+      if (button.id === "newgame") this.newGame();
+      else this.stats();
+    };
+    this.el.addEventListener("pointerdown", press);
+    this.onRemove(() => this.el.removeEventListener("pointerdown", press));
+  }
+
+  private find(selector: string): HTMLElement {
+    return this.el.querySelector(selector) as HTMLElement;
+  }
+}
+
+/** Closes the dialog a screen holds open, if any, and clears the slot. */
+function closeHeldDialog(app: { dialog: unknown }): void {
+  const dialog = app.dialog as { close?: () => void } | null;
+  if (dialog && typeof dialog.close === "function") dialog.close();
+  app.dialog = null;
+}

@@ -1,0 +1,73 @@
+import { expect, test } from "@playwright/test";
+
+// A profile after a few games: two trophies, three characters met, 120 cards seen, two scores.
+const PROFILE = {
+  gamesPlayed: 2,
+  highScores: {
+    "1": { score: 57, position: 4, week: 19 },
+    "2": { score: 41, position: 9, week: 12 },
+  },
+  choicesDiscovered: Object.fromEntries(Array.from({ length: 120 }, (_, i) => [String(i + 1), {}])),
+  trophiesEarned: { "3": { id: 3 }, "12": { id: 12 } },
+  charactersMet: { "1": { id: 1 }, "21": { id: 21 }, "45": { id: 45 } },
+  purchasedProducts: {},
+  extensions: {},
+  tutorialcount: 3,
+  coins: 0,
+};
+
+test("the trophy room shows the stored profile and leads to the trophies list and back", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  // The game ships no sound files yet; answer their requests with nothing, and note them.
+  const sounds: string[] = [];
+  await page.route("**/audio/**", (route) => {
+    sounds.push(new URL(route.request().url()).pathname.replace(/^.*\/audio\//, "audio/"));
+    return route.fulfill({ status: 204 });
+  });
+  await page.addInitScript((profile) => localStorage.setItem("profile", profile), JSON.stringify(PROFILE));
+
+  await page.goto("./#stats");
+  const room = page.locator(".stats");
+  await expect(room.locator("h1")).toHaveText("Trophy Room");
+  await expect(room.locator("#trophies p")).toHaveText("2/25 Trophies Earned");
+  await expect(room.locator("#characters p")).toHaveText("3/54 Characters Encountered");
+  await expect(room).toContainText("120 Cards Discovered");
+  await expect(room.locator(".bestScore")).toHaveText(/^57 points\s*$/);
+  // The bars fill once the page is in place: trophies 8 %, characters about 5.6 %.
+  await expect
+    .poll(() => room.locator("#trophyBar > div").evaluate((fill) => fill.getBoundingClientRect().width))
+    .toBeGreaterThan(0);
+
+  await room.locator("#trophies").click();
+  await expect(page).toHaveURL(/#trophies$/);
+  await expect.poll(() => sounds).toContain("audio/buttonpress.mp3");
+  const list = page.locator(".trophiesList");
+  await expect(list.locator("h1")).toHaveText("Trophies");
+  await expect(list.locator(".roomCount")).toHaveText("2/25 Trophies Earned");
+  const rows = list.locator(".trophyRow");
+  await expect(rows).toHaveCount(25);
+  await expect(rows.nth(0)).toHaveAttribute("data-id", "12");
+  await expect(rows.nth(1)).toHaveAttribute("data-id", "3");
+  await expect(rows.nth(2)).toHaveAttribute("data-id", "1");
+  await expect(list.locator(".trophyMark img")).toHaveCount(2);
+  await expect
+    .poll(() =>
+      list
+        .locator(".trophyMark img")
+        .first()
+        .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+    )
+    .toBeGreaterThan(0);
+
+  // The trophy room's page has slid out and left.
+  await expect(page.locator(".stats")).toHaveCount(0);
+  await list.locator("#closeButton").click();
+  await expect(page).toHaveURL(/#stats$/);
+  await expect(page.locator(".stats h1")).toHaveText("Trophy Room");
+  await expect(page.locator(".trophiesList")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,87 @@
+// The character-effects overlay shown between two cards: whose reputation the answer raised or
+// lowered, each with a small reputation bar that is filled once the overlay is on the page.
+import type { CharacterRecord } from "../../adapters/records";
+import { DEFAULT_PORTRAIT, withFallbackPicture } from "./pictures";
+
+export interface OverlayEntry {
+  character: CharacterRecord | undefined;
+  cid: number;
+  v: number;
+}
+
+export interface KarmaFeedback {
+  root: HTMLElement;
+  /** The small bars by character id, in the order of the entries. */
+  bars: Array<{ cid: number; bar: HTMLElement }>;
+  /** A one-pixel picture: once it has loaded the overlay has been laid out and the bars can fill. */
+  pixel: HTMLImageElement;
+}
+
+const EMPTY_PICTURE = "images/avatars/empty.svg";
+const UP_ARROW = "images/uparrow.svg";
+const DOWN_ARROW = "images/downarrow.svg";
+const PIXEL = "images/1x1.svg";
+
+/** Fewer entries are padded above and below, so one or two characters stand in the middle. */
+function spacerWidth(count: number): string | undefined {
+  if (count === 1) return "30%";
+  if (count === 2) return "15%";
+  return undefined;
+}
+
+export function buildKarmaFeedback(doc: Document, entries: readonly OverlayEntry[]): KarmaFeedback {
+  const root = doc.createElement("div");
+  root.id = "karmaFeedback";
+  const bars: KarmaFeedback["bars"] = [];
+
+  const spacer = () => {
+    const width = spacerWidth(entries.length);
+    if (!width) return;
+    const picture = doc.createElement("img");
+    picture.className = "karmaSpacer";
+    picture.src = EMPTY_PICTURE;
+    picture.alt = "";
+    picture.style.width = width;
+    root.append(picture, doc.createElement("br"), doc.createElement("br"));
+  };
+
+  spacer();
+  for (const entry of entries) {
+    const block = doc.createElement("div");
+    block.className = "karmaEntry";
+
+    const portrait = doc.createElement("div");
+    portrait.className = "karmaPortrait";
+    const picture = doc.createElement("img");
+    picture.className = "karmaPicture";
+    picture.alt = "";
+    withFallbackPicture(picture);
+    picture.src = entry.character?.image || DEFAULT_PORTRAIT;
+    const arrow = doc.createElement("img");
+    arrow.className = "karmaArrow";
+    arrow.alt = entry.v < 0 ? "down" : "up";
+    arrow.src = entry.v < 0 ? DOWN_ARROW : UP_ARROW;
+    portrait.append(picture, arrow);
+
+    const name = doc.createElement("span");
+    name.className = "karmaName";
+    name.textContent = entry.character?.name ?? "";
+
+    const bar = doc.createElement("div");
+    bar.id = `karmaBar${entry.cid}`;
+    bar.className = "charBar";
+    bar.append(doc.createElement("div"));
+    bars.push({ cid: entry.cid, bar });
+
+    block.append(portrait, doc.createElement("br"), name, doc.createElement("br"), bar);
+    root.append(block);
+  }
+  spacer();
+
+  const pixel = doc.createElement("img");
+  pixel.className = "karmaPixel";
+  pixel.alt = "";
+  pixel.src = PIXEL;
+  root.append(pixel);
+  return { root, bars, pixel };
+}

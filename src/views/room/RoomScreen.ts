@@ -1,0 +1,130 @@
+// What the trophy room's screens and the in-game panels share: a dark full-page screen whose
+// controls act on the touch starting, a close button, timers that end with the screen, and a
+// scrolling list that is brought back to its top shortly after the screen is drawn.
+import "./room.css";
+import type { Program } from "../../program";
+import { View } from "../view";
+
+/** A control of the page (a CSS selector) and what a touch on it does. */
+export type TapHandler = [selector: string, handler: (target: HTMLElement) => void];
+
+const SCROLL_RESET_DELAY_MS = 500;
+const SCROLL_RESET_MS = 1000;
+const SCROLL_STEP_MS = 16;
+
+export abstract class RoomScreen extends View {
+  private readonly timers = new Set<number>();
+  private readonly intervals = new Set<number>();
+
+  constructor(...args: ConstructorParameters<typeof View>) {
+    super(...args);
+    // One listener on the page serves every control, so a redraw of the page keeps them working.
+    const onTouch = (event: Event) => this.dispatchTap(event);
+    this.el.addEventListener("pointerdown", onTouch);
+    this.onRemove(() => {
+      this.el.removeEventListener("pointerdown", onTouch);
+      for (const id of this.timers) this.host.clearTimeout(id);
+      for (const id of this.intervals) this.host.clearInterval(id);
+      this.timers.clear();
+      this.intervals.clear();
+    });
+  }
+
+  protected get program(): Program {
+    return this.host.program;
+  }
+
+  /** The controls of the screen; the close button is one of them. */
+  protected taps(): TapHandler[] {
+    return [["#closeButton", () => this.closeView()]];
+  }
+
+  abstract closeView(): void;
+
+  protected buttonSound(): void {
+    this.program.playSound(this.program.constants.SOUND_BUTTON);
+  }
+
+  /** Asks for the next route first, so its page slides in while this one leaves at once. */
+  protected closeTo(route: string): void {
+    this.buttonSound();
+    this.host.navigate(route);
+    this.remove();
+  }
+
+  protected find<T extends Element = HTMLElement>(selector: string): T | null {
+    return this.el.querySelector<T>(selector);
+  }
+
+  protected after(ms: number, handler: () => void): void {
+    const id = this.host.setTimeout(() => {
+      this.timers.delete(id);
+      handler();
+    }, ms);
+    this.timers.add(id);
+  }
+
+  protected every(ms: number, handler: (stop: () => void) => void): void {
+    const id = this.host.setInterval(() => handler(stop), ms);
+    const stop = () => {
+      this.host.clearInterval(id);
+      this.intervals.delete(id);
+    };
+    this.intervals.add(id);
+  }
+
+  /**
+   * Runs `then` once an element of `selector` is on the page in the document, checking every
+   * 150 ms, and 250 ms after the first check that finds one: bars are measured only once the
+   * page is in place.
+   */
+  protected whenInDocument(selector: string, then: () => void): void {
+    this.every(150, (stop) => {
+      if (!this.el.isConnected || !this.find(selector)) return;
+      stop();
+      this.after(250, then);
+    });
+  }
+
+  /** Brings the list in `scrollwrapper` back to its top, 500 ms after drawing, over one second. */
+  protected resetScrollLater(): void {
+    this.after(SCROLL_RESET_DELAY_MS, () => {
+      const frame = this.find("#scrollwrapper");
+      if (!frame) return;
+      const start = frame.scrollTop;
+      let elapsed = 0;
+      this.every(SCROLL_STEP_MS, (stop) => {
+        elapsed = Math.min(SCROLL_RESET_MS, elapsed + SCROLL_STEP_MS);
+        const p = elapsed / SCROLL_RESET_MS;
+        // Slow at both ends.
+        frame.scrollTop = start * (1 - (0.5 - Math.cos(p * Math.PI) / 2));
+        if (elapsed >= SCROLL_RESET_MS) stop();
+      });
+    });
+  }
+
+  /** Swaps a picture that cannot be loaded for a stand-in, once. */
+  protected fallbackImages(selector: string, standIn: string): void {
+    for (const img of this.el.querySelectorAll<HTMLImageElement>(selector)) {
+      img.addEventListener(
+        "error",
+        () => {
+          if (!img.src.endsWith(standIn)) img.src = standIn;
+        },
+        { once: true },
+      );
+    }
+  }
+
+  private dispatchTap(event: Event): void {
+    const origin = event.target;
+    if (!(origin instanceof Element)) return;
+    for (const [selector, handler] of this.taps()) {
+      const target = origin.closest<HTMLElement>(selector);
+      if (target && this.el.contains(target)) {
+        handler(target);
+        return;
+      }
+    }
+  }
+}
