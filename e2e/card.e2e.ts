@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { answerSounds, watchErrors } from "./page";
 
 type CardOnShow = { id: number; text: string; lchoice: string; character: number };
 
@@ -13,17 +14,8 @@ function currentCard(page: Page): Promise<CardOnShow | null> {
 }
 
 test("a card is swiped away with the mouse and the next card is drawn", async ({ page }) => {
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
-  // The game ships no sound files; answer their requests with nothing, and note them.
-  const sounds: string[] = [];
-  await page.route("**/audio/**", (route) => {
-    sounds.push(decodeURIComponent(new URL(route.request().url()).pathname).replace(/^.*\/audio\//, "audio/"));
-    return route.fulfill({ status: 204 });
-  });
+  const errors = watchErrors(page);
+  const sounds = await answerSounds(page);
 
   // No game is stored: the route starts one, and a first game opens with the tutorial.
   await page.goto("./#continuegame");

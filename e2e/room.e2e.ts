@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { answerSounds, watchErrors } from "./page";
 
 // A profile after a few games: two trophies, three characters met, 120 cards seen, two scores.
 const PROFILE = {
@@ -17,17 +18,8 @@ const PROFILE = {
 };
 
 test("the trophy room shows the stored profile and leads to the trophies list and back", async ({ page }) => {
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
-  // The game ships no sound files yet; answer their requests with nothing, and note them.
-  const sounds: string[] = [];
-  await page.route("**/audio/**", (route) => {
-    sounds.push(new URL(route.request().url()).pathname.replace(/^.*\/audio\//, "audio/"));
-    return route.fulfill({ status: 204 });
-  });
+  const errors = watchErrors(page);
+  const sounds = await answerSounds(page);
   await page.addInitScript((profile) => localStorage.setItem("profile", profile), JSON.stringify(PROFILE));
 
   await page.goto("./#stats");

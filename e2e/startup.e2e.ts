@@ -1,14 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
-
-// The game ships no sound files yet: their requests are answered with nothing, and noted.
-async function answerSounds(page: Page): Promise<string[]> {
-  const sounds: string[] = [];
-  await page.route("**/audio/**", (route) => {
-    sounds.push(new URL(route.request().url()).pathname.replace(/^.*\/audio\//, "audio/"));
-    return route.fulfill({ status: 204 });
-  });
-  return sounds;
-}
+import { expect, test } from "@playwright/test";
+import { answerSounds } from "./page";
 
 test("the page starts: start-up completes, every template is fetched and nothing is logged as an error", async ({
   page,

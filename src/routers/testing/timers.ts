@@ -12,6 +12,8 @@ export interface ManualTimers extends Timers {
   advance(ms: number): void;
   /** How many timers are still set. */
   pending(): number;
+  /** The time moved on so far, in milliseconds. */
+  now(): number;
 }
 
 export function manualTimers(): ManualTimers {
@@ -31,6 +33,7 @@ export function manualTimers(): ManualTimers {
     clearTimeout: (id) => void tasks.delete(id),
     clearInterval: (id) => void tasks.delete(id),
     pending: () => tasks.size,
+    now: () => now,
     advance(ms) {
       const end = now + ms;
       for (;;) {
