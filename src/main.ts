@@ -5,6 +5,7 @@ import { AppRouter } from "./routers/router";
 import { TEMPLATES_FAILED_MESSAGE } from "./app/startup";
 import { createProgram } from "./program";
 import { installAnimateCss } from "./views/animate";
+import { aspectRatio } from "./views/aspect";
 import { createScreens, type ScreenName } from "./views/screens";
 import type { ScreenType } from "./views/view";
 import type { DeviceControls } from "./services/plugins";
@@ -43,6 +44,7 @@ const program = createProgram({
   },
   page: {
     installAnimateCss: () => installAnimateCss(),
+    measureScreen: () => aspectRatio(program.core, window.screen.width, window.screen.height),
     listen: (event, handler) => document.addEventListener(event, handler),
     startRouting: () => {
       program.app.routers.AppRouter = AppRouter;

@@ -39,7 +39,10 @@ export interface ProgramPorts {
   navigate?: (route: string) => void;
   /** Page hooks of start-up; a headless program has none. */
   page?: Partial<
-    Pick<StartupOptions, "installAnimateCss" | "listen" | "startRouting" | "templatesFailed" | "replaceWindowOpen">
+    Pick<
+      StartupOptions,
+      "installAnimateCss" | "listen" | "startRouting" | "templatesFailed" | "replaceWindowOpen" | "measureScreen"
+    >
   >;
 }
 
@@ -151,6 +154,7 @@ export function createProgram(ports: ProgramPorts) {
     listen: page.listen,
     startRouting: page.startRouting ?? (() => undefined),
     templatesFailed: page.templatesFailed,
+    measureScreen: page.measureScreen,
     replaceWindowOpen: page.replaceWindowOpen,
     console: log,
   });

@@ -33,6 +33,8 @@ export interface StartupOptions {
   listen?: (event: string, handler: (event: unknown) => void) => void;
   /** Called once every template has arrived: creates the router and starts routing. */
   startRouting: () => void;
+  /** Measures the screen once at start-up; only a page has one, and nothing uses the result. */
+  measureScreen?: () => unknown;
   /** Called when a template cannot be loaded: routing never starts. */
   templatesFailed?: () => void;
   /** Lets outside links open inside the app. */
@@ -52,6 +54,7 @@ export function createStartup(o: StartupOptions) {
       o.console("Document is ready");
       o.storage.checkProfile();
       if (o.core.shouldShowAds()) o.admanager.prepareRewardVideo();
+      o.measureScreen?.();
       o.templates.load(SCREEN_NAMES, o.startRouting, o.templatesFailed);
       o.installAnimateCss?.();
       o.installTopics();
