@@ -230,6 +230,10 @@ describe("shapes of the records", () => {
     expect(same).toHaveLength(90);
   });
 
+  test("characters named per record", () => {
+    expect(countBy(rows, (r) => named(r.rec).size)).toEqual({ 1: 301, 2: 220, 3: 61, 4: 6, 5: 3 });
+  });
+
   test("the speaker is named in 521 records and absent from 68; the two narration records name others", () => {
     const spoken = rows.filter((r) => r.speaker > 0);
     expect(spoken.filter((r) => named(r.rec).has(r.speaker))).toHaveLength(521);
@@ -392,6 +396,18 @@ describe("cards 395 to 817", () => {
     });
   });
 
+  test("characters per card, and the most named", () => {
+    expect(countBy(rec, (r) => named(r.rec).size)).toEqual({ 1: 176, 2: 137, 3: 36, 4: 2 });
+    const perChar = countBy(
+      rec.flatMap((r) => entries(r.rec)),
+      (e) => e.cid,
+    );
+    expect(Object.keys(perChar)).toHaveLength(52);
+    const ranked = Object.entries(perChar).sort((x, y) => y[1] - x[1]);
+    expect(Object.fromEntries(ranked.slice(0, 5))).toEqual({ 37: 40, 5: 38, 55: 38, 28: 37, 41: 35 });
+    expect(ranked[5][1]).toBeLessThan(35);
+  });
+
   test("the speaker's place in the record", () => {
     expect(countBy(upper, (c) => speakerClass(byId.get(c.id)))).toEqual({
       "opposite alone": 109,
@@ -515,6 +531,30 @@ describe("discussion cards of set 10", () => {
     ]);
   });
 
+  test("the speaker and the others", () => {
+    expect(effects.filter((e) => e.cid === e.speaker)).toHaveLength(231);
+    expect(effects.filter((e) => e.cid !== e.speaker)).toHaveLength(72);
+    const others = (r: Row) => [...named(r.rec)].filter((cid) => cid !== r.speaker);
+    const otherPlayer = (r: Row) => others(r).some((cid) => PLAYERS.has(cid));
+    const nonPlayer = (r: Row) => others(r).some((cid) => !PLAYERS.has(cid));
+    expect(rec.filter((r) => others(r).length > 0)).toHaveLength(53);
+    expect(rec.filter(otherPlayer)).toHaveLength(29);
+    expect(rec.filter(nonPlayer)).toHaveLength(25);
+    expect(rec.filter((r) => otherPlayer(r) && nonPlayer(r)).map((r) => r.id)).toEqual([703]);
+    expect(
+      countBy(
+        effects.filter((e) => PLAYERS.has(e.cid)),
+        (e) => e.v,
+      ),
+    ).toEqual({ "-5": 139, 5: 129 });
+    expect(
+      countBy(
+        effects.filter((e) => !PLAYERS.has(e.cid)),
+        (e) => e.v,
+      ),
+    ).toEqual({ "-5": 19, 5: 16 });
+  });
+
   // id: +5 effects, -5 effects, cards naming it, and those cards where few
   const NAMED: [number, number, number, number, string][] = [
     [55, 18, 17, 20, ""],
@@ -547,6 +587,39 @@ describe("discussion cards of set 10", () => {
     const ids = new Set(effects.map((e) => e.cid));
     expect([...ids].sort((a, b) => a - b)).toEqual(NAMED.map((n) => n[0]).sort((a, b) => a - b));
     expect([...PLAYERS].every((p) => ids.has(p))).toBe(true);
+  });
+
+  test.each(NAMED)("character %i: %i of +5, %i of -5 on %i cards %s", (cid, pos, neg, n, ids) => {
+    const own = effects.filter((e) => e.cid === cid);
+    expect([own.filter((e) => e.v > 0).length, own.filter((e) => e.v < 0).length]).toEqual([pos, neg]);
+    const naming = [...new Set(own.map((e) => e.card))];
+    expect(naming).toHaveLength(n);
+    if (ids) expect(naming).toEqual(expandIds(ids));
+  });
+
+  // the speaker's pattern ("+-": raised by the left reply, lowered by the right; "" not named)
+  const SPEAKER_CLASSES: [string, number, string][] = [
+    ["+-", 53, ""],
+    ["-+", 38, ""],
+    ["L+", 9, "525, 624, 627, 655, 683, 716, 735, 739, 755"],
+    ["--", 8, "625, 648, 677, 701, 719, 725, 731, 732"],
+    ["L-", 7, "524, 633, 652, 667, 675, 685, 721"],
+    ["++", 6, "645, 651, 658, 707, 709, 729"],
+    ["R-", 4, "634, 664, 713, 722"],
+    ["R+", 1, "728"],
+    ["", 3, "676, 727, 750"],
+  ];
+
+  test.each(SPEAKER_CLASSES)("the speaker's own karma %j on %i cards %s", (p, n, ids) => {
+    const hits = rec.filter((r) => pattern(r.rec, r.speaker) === p).map((r) => r.id);
+    expect(hits).toHaveLength(n);
+    if (ids) expect(hits).toEqual(expandIds(ids));
+  });
+
+  test("the left reply raises the speaker on 68 cards, the right on 45", () => {
+    const up = (s: Side) => rec.filter((r) => r.rec[s].some((e) => e.cid === r.speaker && e.v > 0));
+    expect(up("leffect")).toHaveLength(68);
+    expect(up("reffect")).toHaveLength(45);
   });
 
   test.each([

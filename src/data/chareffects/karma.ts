@@ -7,7 +7,10 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
   [
     1,
     {
-      leffect: [],
+      leffect: [
+        { cid: 20, v: -5 },
+        { cid: 21, v: 5 },
+      ],
       reffect: [
         { cid: 17, v: -5 },
         { cid: 20, v: 0 },
@@ -15,267 +18,260 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
       ],
     },
   ],
-  [2, { leffect: [{ cid: 1, v: 5 }], reffect: [{ cid: 1, v: -5 }] }],
-  [8, { leffect: [{ cid: 10, v: 5 }], reffect: [{ cid: 10, v: -5 }] }],
+  [2, { leffect: [{ cid: 36, v: -5 }], reffect: [] }],
+  [8, { leffect: [], reffect: [{ cid: 10, v: -5 }] }],
+  [9, { leffect: [], reffect: [{ cid: 18, v: -5 }] }],
+  [10, { leffect: [{ cid: 16, v: -5 }], reffect: [{ cid: 16, v: 5 }] }],
+  [11, { leffect: [{ cid: 1, v: -5 }], reffect: [] }],
   [
-    9,
+    12,
     {
       leffect: [
         { cid: 1, v: -5 },
-        { cid: 16, v: 5 },
+        { cid: 36, v: -5 },
       ],
-      reffect: [
-        { cid: 1, v: 5 },
-        { cid: 16, v: -5 },
-      ],
+      reffect: [{ cid: 1, v: 5 }],
     },
   ],
-  [
-    10,
-    {
-      leffect: [{ cid: 16, v: -5 }],
-      reffect: [
-        { cid: 16, v: -5 },
-        { cid: 37, v: 5 },
-      ],
-    },
-  ],
-  [
-    11,
-    {
-      leffect: [{ cid: 1, v: -5 }],
-      reffect: [
-        { cid: 1, v: 5 },
-        { cid: 21, v: -5 },
-      ],
-    },
-  ],
-  [12, { leffect: [{ cid: 1, v: 5 }], reffect: [{ cid: 1, v: -5 }] }],
   [
     13,
     {
       leffect: [
         { cid: 2, v: -5 },
-        { cid: 37, v: 5 },
+        { cid: 6, v: -5 },
       ],
       reffect: [
         { cid: 2, v: 5 },
-        { cid: 37, v: -5 },
+        { cid: 18, v: -5 },
       ],
     },
   ],
-  [14, { leffect: [{ cid: 21, v: -5 }], reffect: [] }],
-  [15, { leffect: [{ cid: 16, v: 5 }], reffect: [{ cid: 16, v: -5 }] }],
   [
-    16,
+    14,
     {
-      leffect: [
-        { cid: 16, v: -5 },
-        { cid: 31, v: 5 },
-      ],
+      leffect: [{ cid: 5, v: -5 }],
       reffect: [
-        { cid: 16, v: 5 },
-        { cid: 31, v: -5 },
+        { cid: 5, v: 5 },
+        { cid: 21, v: 5 },
       ],
     },
   ],
+  [15, { leffect: [{ cid: 16, v: 5 }], reffect: [{ cid: 16, v: -5 }] }],
+  [16, { leffect: [{ cid: 16, v: -5 }], reffect: [{ cid: 16, v: 5 }] }],
   [17, { leffect: [{ cid: 22, v: 5 }], reffect: [{ cid: 22, v: -5 }] }],
+  [19, { leffect: [{ cid: 35, v: 5 }], reffect: [{ cid: 35, v: -5 }] }],
   [
-    19,
+    20,
     {
       leffect: [
-        { cid: 31, v: -5 },
+        { cid: 16, v: 5 },
         { cid: 35, v: 5 },
       ],
-      reffect: [{ cid: 40, v: 5 }],
+      reffect: [
+        { cid: 16, v: -5 },
+        { cid: 35, v: -5 },
+      ],
     },
   ],
-  [20, { leffect: [{ cid: 35, v: 5 }], reffect: [{ cid: 14, v: -5 }] }],
   [
     22,
     {
       leffect: [
-        { cid: 11, v: -5 },
-        { cid: 31, v: -5 },
+        { cid: 6, v: 5 },
+        { cid: 40, v: -5 },
       ],
       reffect: [
-        { cid: 11, v: -5 },
-        { cid: 31, v: 5 },
+        { cid: 6, v: -5 },
+        { cid: 40, v: 5 },
       ],
     },
   ],
-  [23, { leffect: [], reffect: [{ cid: 6, v: -5 }] }],
-  [24, { leffect: [{ cid: 9, v: -5 }], reffect: [{ cid: 9, v: 5 }] }],
+  [23, { leffect: [{ cid: 14, v: 5 }], reffect: [{ cid: 14, v: -5 }] }],
   [
-    25,
+    24,
     {
       leffect: [
-        { cid: 1, v: -5 },
-        { cid: 16, v: 5 },
+        { cid: 9, v: -5 },
+        { cid: 12, v: 5 },
       ],
       reffect: [
-        { cid: 1, v: 5 },
-        { cid: 16, v: -5 },
+        { cid: 9, v: 5 },
+        { cid: 12, v: 5 },
       ],
     },
   ],
+  [25, { leffect: [{ cid: 1, v: -5 }], reffect: [] }],
   [27, { leffect: [{ cid: 9, v: -5 }], reffect: [{ cid: 9, v: 5 }] }],
-  [30, { leffect: [{ cid: 11, v: 5 }], reffect: [{ cid: 11, v: -5 }] }],
   [
-    31,
+    30,
     {
       leffect: [
-        { cid: 25, v: -5 },
+        { cid: 11, v: 5 },
         { cid: 40, v: 5 },
       ],
       reffect: [
-        { cid: 17, v: -5 },
-        { cid: 25, v: 5 },
+        { cid: 11, v: -5 },
         { cid: 40, v: -5 },
       ],
     },
   ],
-  [32, { leffect: [{ cid: 17, v: -5 }], reffect: [{ cid: 17, v: 5 }] }],
+  [31, { leffect: [{ cid: 17, v: 5 }], reffect: [{ cid: 17, v: -5 }] }],
   [
-    34,
+    32,
     {
       leffect: [
-        { cid: 6, v: -5 },
+        { cid: 17, v: -5 },
         { cid: 20, v: -5 },
+        { cid: 30, v: 5 },
       ],
       reffect: [
-        { cid: 20, v: -5 },
-        { cid: 41, v: -5 },
+        { cid: 17, v: 5 },
+        { cid: 20, v: 5 },
       ],
     },
   ],
-  [35, { leffect: [{ cid: 20, v: -5 }], reffect: [{ cid: 20, v: 5 }] }],
+  [34, { leffect: [{ cid: 47, v: -5 }], reffect: [{ cid: 47, v: 5 }] }],
   [
-    37,
+    35,
     {
       leffect: [
-        { cid: 18, v: -5 },
-        { cid: 31, v: 5 },
+        { cid: 17, v: 5 },
+        { cid: 19, v: -5 },
+        { cid: 20, v: -5 },
       ],
       reffect: [
-        { cid: 18, v: 5 },
-        { cid: 31, v: -5 },
+        { cid: 17, v: -5 },
+        { cid: 19, v: -5 },
       ],
     },
   ],
+  [37, { leffect: [{ cid: 18, v: -5 }], reffect: [{ cid: 18, v: 5 }] }],
   [
     38,
     {
       leffect: [
-        { cid: 1, v: 5 },
-        { cid: 8, v: 5 },
-        { cid: 51, v: -5 },
+        { cid: 8, v: -5 },
+        { cid: 16, v: -5 },
       ],
-      reffect: [
-        { cid: 8, v: 5 },
-        { cid: 21, v: -5 },
-      ],
+      reffect: [{ cid: 16, v: 5 }],
     },
   ],
-  [39, { leffect: [{ cid: 8, v: -5 }], reffect: [{ cid: 8, v: 5 }] }],
   [
-    40,
+    39,
     {
       leffect: [
-        { cid: 9, v: -5 },
-        { cid: 28, v: 5 },
-        { cid: 37, v: -5 },
+        { cid: 8, v: -5 },
+        { cid: 17, v: -5 },
       ],
+      reffect: [{ cid: 17, v: 5 }],
+    },
+  ],
+  [40, { leffect: [{ cid: 9, v: -5 }], reffect: [{ cid: 9, v: 5 }] }],
+  [
+    41,
+    {
+      leffect: [{ cid: 23, v: -5 }],
       reffect: [
-        { cid: 9, v: 5 },
-        { cid: 28, v: 5 },
-        { cid: 37, v: -5 },
+        { cid: 5, v: 5 },
+        { cid: 7, v: 5 },
+        { cid: 23, v: -5 },
       ],
     },
   ],
-  [41, { leffect: [{ cid: 5, v: -5 }], reffect: [{ cid: 5, v: 5 }] }],
-  [42, { leffect: [{ cid: 33, v: -5 }], reffect: [{ cid: 24, v: 5 }] }],
+  [42, { leffect: [{ cid: 37, v: 5 }], reffect: [{ cid: 37, v: -5 }] }],
   [
     43,
     {
       leffect: [
-        { cid: 1, v: 5 },
-        { cid: 26, v: -5 },
+        { cid: 6, v: -5 },
+        { cid: 41, v: -5 },
       ],
-      reffect: [{ cid: 26, v: 5 }],
+      reffect: [
+        { cid: 21, v: -5 },
+        { cid: 41, v: -5 },
+      ],
     },
   ],
   [
     44,
     {
       leffect: [
-        { cid: 2, v: 5 },
         { cid: 6, v: -5 },
-        { cid: 43, v: 5 },
+        { cid: 22, v: -5 },
+        { cid: 31, v: -5 },
       ],
       reffect: [
-        { cid: 2, v: -5 },
-        { cid: 18, v: 5 },
+        { cid: 6, v: 5 },
+        { cid: 8, v: -5 },
         { cid: 31, v: -5 },
       ],
     },
   ],
-  [47, { leffect: [{ cid: 12, v: -5 }], reffect: [{ cid: 12, v: 5 }] }],
+  [47, { leffect: [{ cid: 12, v: -5 }], reffect: [] }],
   [48, { leffect: [], reffect: [{ cid: 13, v: -5 }] }],
-  [49, { leffect: [{ cid: 23, v: 5 }], reffect: [{ cid: 23, v: -5 }] }],
+  [
+    49,
+    {
+      leffect: [
+        { cid: 29, v: 5 },
+        { cid: 36, v: -5 },
+        { cid: 50, v: -5 },
+      ],
+      reffect: [
+        { cid: 2, v: -5 },
+        { cid: 23, v: -5 },
+      ],
+    },
+  ],
   [
     50,
     {
-      leffect: [{ cid: 22, v: 5 }],
+      leffect: [{ cid: 17, v: -5 }],
       reffect: [
-        { cid: 22, v: -5 },
-        { cid: 24, v: -5 },
+        { cid: 5, v: -5 },
+        { cid: 20, v: -5 },
       ],
     },
   ],
   [
     51,
     {
-      leffect: [
-        { cid: 35, v: 5 },
-        { cid: 37, v: -5 },
-      ],
-      reffect: [{ cid: 40, v: -5 }],
-    },
-  ],
-  [
-    52,
-    {
-      leffect: [
-        { cid: 5, v: -5 },
-        { cid: 14, v: 5 },
-        { cid: 31, v: 5 },
-      ],
+      leffect: [{ cid: 14, v: 5 }],
       reffect: [
-        { cid: 5, v: -5 },
-        { cid: 31, v: -5 },
+        { cid: 14, v: -5 },
+        { cid: 18, v: -5 },
       ],
     },
   ],
-  [55, { leffect: [{ cid: 37, v: 5 }], reffect: [{ cid: 11, v: -5 }] }],
-  [60, { leffect: [{ cid: 20, v: 5 }], reffect: [{ cid: 20, v: -5 }] }],
-  [61, { leffect: [{ cid: 1, v: -5 }], reffect: [{ cid: 1, v: 5 }] }],
-  [62, { leffect: [{ cid: 23, v: -5 }], reffect: [{ cid: 23, v: 5 }] }],
+  [52, { leffect: [], reffect: [{ cid: 17, v: -5 }] }],
+  [55, { leffect: [{ cid: 9, v: 5 }], reffect: [] }],
+  [60, { leffect: [], reffect: [{ cid: 20, v: 5 }] }],
+  [
+    61,
+    {
+      leffect: [{ cid: 1, v: -5 }],
+      reffect: [
+        { cid: 1, v: 5 },
+        { cid: 8, v: -5 },
+      ],
+    },
+  ],
+  [62, { leffect: [{ cid: 23, v: 5 }], reffect: [{ cid: 23, v: -5 }] }],
   [
     65,
     {
       leffect: [
-        { cid: 5, v: -5 },
-        { cid: 17, v: 5 },
+        { cid: 21, v: 5 },
+        { cid: 33, v: 5 },
       ],
       reffect: [
-        { cid: 5, v: 5 },
-        { cid: 17, v: -5 },
+        { cid: 21, v: -5 },
+        { cid: 28, v: -5 },
       ],
     },
   ],
-  [66, { leffect: [{ cid: 37, v: 5 }], reffect: [{ cid: 23, v: 5 }] }],
-  [67, { leffect: [], reffect: [{ cid: 11, v: -5 }] }],
+  [66, { leffect: [{ cid: 23, v: -5 }], reffect: [{ cid: 23, v: 5 }] }],
+  [67, { leffect: [{ cid: 11, v: 5 }], reffect: [{ cid: 11, v: -5 }] }],
   [
     68,
     {
@@ -283,525 +279,561 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
         { cid: 15, v: 5 },
         { cid: 16, v: -5 },
       ],
-      reffect: [{ cid: 16, v: 5 }],
+      reffect: [
+        { cid: 15, v: -5 },
+        { cid: 18, v: 5 },
+      ],
     },
   ],
   [
     69,
     {
-      leffect: [{ cid: 24, v: -5 }],
-      reffect: [
-        { cid: 23, v: 5 },
-        { cid: 24, v: 5 },
-      ],
-    },
-  ],
-  [
-    70,
-    {
       leffect: [
-        { cid: 10, v: 5 },
-        { cid: 37, v: -5 },
+        { cid: 24, v: -5 },
+        { cid: 40, v: 5 },
       ],
-      reffect: [{ cid: 37, v: -5 }],
+      reffect: [
+        { cid: 24, v: 5 },
+        { cid: 40, v: -5 },
+      ],
     },
   ],
+  [70, { leffect: [{ cid: 24, v: -5 }], reffect: [{ cid: 27, v: 5 }] }],
   [
     71,
     {
       leffect: [
         { cid: 24, v: 5 },
-        { cid: 27, v: -5 },
-        { cid: 54, v: -5 },
+        { cid: 28, v: -5 },
       ],
       reffect: [
-        { cid: 8, v: 5 },
-        { cid: 27, v: -5 },
-        { cid: 36, v: -5 },
+        { cid: 24, v: -5 },
+        { cid: 28, v: 5 },
       ],
     },
   ],
-  [72, { leffect: [{ cid: 18, v: -5 }], reffect: [{ cid: 18, v: 5 }] }],
-  [74, { leffect: [], reffect: [{ cid: 6, v: -5 }] }],
+  [
+    72,
+    {
+      leffect: [
+        { cid: 5, v: -5 },
+        { cid: 18, v: -5 },
+        { cid: 40, v: -5 },
+      ],
+      reffect: [
+        { cid: 5, v: -5 },
+        { cid: 18, v: 5 },
+        { cid: 40, v: 5 },
+      ],
+    },
+  ],
+  [74, { leffect: [{ cid: 6, v: 5 }], reffect: [{ cid: 6, v: -5 }] }],
   [76, { leffect: [{ cid: 23, v: 5 }], reffect: [{ cid: 23, v: -5 }] }],
   [79, { leffect: [{ cid: 7, v: 5 }], reffect: [{ cid: 7, v: -5 }] }],
   [
     86,
     {
       leffect: [
-        { cid: 16, v: -5 },
-        { cid: 30, v: -5 },
+        { cid: 31, v: 5 },
         { cid: 34, v: -5 },
       ],
-      reffect: [{ cid: 16, v: 5 }],
+      reffect: [
+        { cid: 5, v: -5 },
+        { cid: 34, v: 5 },
+      ],
     },
   ],
   [
     90,
     {
       leffect: [
-        { cid: 5, v: 5 },
-        { cid: 20, v: 5 },
+        { cid: 5, v: -5 },
+        { cid: 20, v: -5 },
       ],
       reffect: [{ cid: 5, v: -5 }],
     },
   ],
+  [91, { leffect: [{ cid: 40, v: -5 }], reffect: [{ cid: 40, v: 5 }] }],
   [
-    91,
+    92,
     {
       leffect: [
-        { cid: 6, v: -5 },
-        { cid: 31, v: 5 },
-      ],
-      reffect: [
         { cid: 6, v: 5 },
         { cid: 31, v: -5 },
       ],
+      reffect: [
+        { cid: 6, v: -5 },
+        { cid: 31, v: 5 },
+      ],
     },
   ],
-  [92, { leffect: [{ cid: 6, v: 5 }], reffect: [{ cid: 6, v: -5 }] }],
   [
     93,
     {
       leffect: [
-        { cid: 8, v: 5 },
-        { cid: 14, v: 5 },
-        { cid: 38, v: -5 },
+        { cid: 16, v: -5 },
+        { cid: 40, v: -5 },
+        { cid: 41, v: 5 },
       ],
-      reffect: [
-        { cid: 2, v: -5 },
-        { cid: 38, v: -5 },
-        { cid: 47, v: -5 },
-      ],
+      reffect: [{ cid: 40, v: -5 }],
     },
   ],
-  [94, { leffect: [{ cid: 38, v: 5 }], reffect: [] }],
+  [
+    94,
+    {
+      leffect: [
+        { cid: 1, v: 5 },
+        { cid: 41, v: -5 },
+      ],
+      reffect: [{ cid: 1, v: -5 }],
+    },
+  ],
   [
     95,
     {
-      leffect: [
-        { cid: 8, v: -5 },
-        { cid: 41, v: -5 },
-      ],
+      leffect: [{ cid: 29, v: -5 }],
       reffect: [
-        { cid: 27, v: 5 },
-        { cid: 41, v: -5 },
+        { cid: 18, v: -5 },
+        { cid: 37, v: -5 },
+        { cid: 40, v: -5 },
       ],
     },
   ],
-  [
-    100,
-    {
-      leffect: [
-        { cid: 2, v: 5 },
-        { cid: 35, v: -5 },
-      ],
-      reffect: [
-        { cid: 2, v: -5 },
-        { cid: 35, v: 5 },
-      ],
-    },
-  ],
-  [
-    103,
-    {
-      leffect: [{ cid: 40, v: -5 }],
-      reffect: [
-        { cid: 2, v: -5 },
-        { cid: 17, v: 5 },
-        { cid: 54, v: -5 },
-      ],
-    },
-  ],
+  [100, { leffect: [{ cid: 2, v: 5 }], reffect: [{ cid: 2, v: -5 }] }],
+  [103, { leffect: [{ cid: 25, v: -5 }], reffect: [{ cid: 25, v: -5 }] }],
   [
     105,
     {
       leffect: [
-        { cid: 2, v: 5 },
+        { cid: 2, v: -5 },
         { cid: 42, v: -5 },
       ],
-      reffect: [{ cid: 42, v: 5 }],
+      reffect: [
+        { cid: 2, v: 5 },
+        { cid: 42, v: 5 },
+      ],
     },
   ],
+  [107, { leffect: [{ cid: 40, v: 5 }], reffect: [{ cid: 40, v: -5 }] }],
   [
-    107,
+    114,
     {
       leffect: [
-        { cid: 17, v: 5 },
-        { cid: 40, v: 5 },
+        { cid: 5, v: 5 },
+        { cid: 6, v: -5 },
+        { cid: 7, v: 5 },
       ],
       reffect: [
-        { cid: 15, v: 5 },
-        { cid: 18, v: -5 },
+        { cid: 5, v: -5 },
+        { cid: 6, v: -5 },
+        { cid: 21, v: -5 },
       ],
     },
   ],
-  [114, { leffect: [{ cid: 43, v: 5 }], reffect: [{ cid: 43, v: -5 }] }],
-  [
-    115,
-    {
-      leffect: [
-        { cid: 24, v: -5 },
-        { cid: 43, v: 5 },
-      ],
-      reffect: [
-        { cid: 40, v: 5 },
-        { cid: 43, v: -5 },
-      ],
-    },
-  ],
+  [115, { leffect: [{ cid: 43, v: 5 }], reffect: [{ cid: 43, v: -5 }] }],
   [
     116,
     {
-      leffect: [
-        { cid: 36, v: -5 },
-        { cid: 40, v: -5 },
-      ],
+      leffect: [{ cid: 43, v: -5 }],
       reffect: [
-        { cid: 40, v: -5 },
+        { cid: 21, v: -5 },
         { cid: 43, v: 5 },
       ],
     },
   ],
   [117, { leffect: [{ cid: 43, v: 5 }], reffect: [{ cid: 43, v: -5 }] }],
-  [118, { leffect: [], reffect: [{ cid: 9, v: -5 }] }],
+  [
+    118,
+    {
+      leffect: [
+        { cid: 11, v: 5 },
+        { cid: 33, v: -5 },
+        { cid: 55, v: 5 },
+      ],
+      reffect: [
+        { cid: 33, v: -5 },
+        { cid: 55, v: 5 },
+      ],
+    },
+  ],
   [
     119,
     {
       leffect: [
         { cid: 5, v: -5 },
-        { cid: 37, v: 5 },
+        { cid: 18, v: 5 },
       ],
       reffect: [
         { cid: 5, v: 5 },
-        { cid: 37, v: -5 },
+        { cid: 18, v: 5 },
       ],
     },
   ],
-  [120, { leffect: [{ cid: 18, v: -5 }], reffect: [{ cid: 18, v: 5 }] }],
-  [121, { leffect: [{ cid: 10, v: -5 }], reffect: [{ cid: 10, v: 5 }] }],
-  [122, { leffect: [], reffect: [{ cid: 10, v: -5 }] }],
   [
-    123,
+    120,
     {
       leffect: [
-        { cid: 16, v: -5 },
-        { cid: 18, v: 5 },
+        { cid: 31, v: -5 },
+        { cid: 43, v: -5 },
+      ],
+      reffect: [
+        { cid: 31, v: -5 },
+        { cid: 43, v: 5 },
+      ],
+    },
+  ],
+  [
+    121,
+    {
+      leffect: [
+        { cid: 11, v: 5 },
         { cid: 23, v: -5 },
       ],
-      reffect: [
-        { cid: 18, v: 5 },
-        { cid: 21, v: -5 },
-        { cid: 29, v: -5 },
-      ],
+      reffect: [],
     },
   ],
-  [
-    124,
-    {
-      leffect: [
-        { cid: 1, v: 5 },
-        { cid: 7, v: 5 },
-        { cid: 17, v: -5 },
-      ],
-      reffect: [
-        { cid: 1, v: 5 },
-        { cid: 7, v: 5 },
-        { cid: 11, v: -5 },
-      ],
-    },
-  ],
-  [125, { leffect: [{ cid: 11, v: 5 }], reffect: [{ cid: 11, v: -5 }] }],
+  [122, { leffect: [{ cid: 10, v: 5 }], reffect: [{ cid: 10, v: -5 }] }],
+  [123, { leffect: [{ cid: 11, v: -5 }], reffect: [{ cid: 11, v: 5 }] }],
+  [124, { leffect: [], reffect: [{ cid: 11, v: -5 }] }],
+  [125, { leffect: [], reffect: [{ cid: 11, v: -5 }] }],
   [
     126,
     {
       leffect: [
         { cid: 15, v: 5 },
-        { cid: 38, v: -5 },
+        { cid: 37, v: -5 },
       ],
       reffect: [
         { cid: 15, v: -5 },
-        { cid: 38, v: 5 },
+        { cid: 37, v: 5 },
       ],
     },
   ],
-  [127, { leffect: [{ cid: 15, v: 5 }], reffect: [{ cid: 15, v: -5 }] }],
-  [128, { leffect: [{ cid: 16, v: -5 }], reffect: [{ cid: 16, v: -5 }] }],
-  [129, { leffect: [{ cid: 30, v: 5 }], reffect: [{ cid: 30, v: -5 }] }],
-  [130, { leffect: [{ cid: 30, v: -5 }], reffect: [{ cid: 30, v: 5 }] }],
-  [131, { leffect: [{ cid: 30, v: -5 }], reffect: [] }],
-  [132, { leffect: [{ cid: 40, v: 5 }], reffect: [{ cid: 40, v: -5 }] }],
-  [133, { leffect: [{ cid: 5, v: 5 }], reffect: [{ cid: 5, v: -5 }] }],
+  [127, { leffect: [{ cid: 15, v: -5 }], reffect: [{ cid: 15, v: 5 }] }],
+  [128, { leffect: [{ cid: 15, v: 5 }], reffect: [{ cid: 15, v: -5 }] }],
+  [129, { leffect: [{ cid: 19, v: 5 }], reffect: [{ cid: 15, v: -5 }] }],
+  [130, { leffect: [{ cid: 16, v: -5 }], reffect: [{ cid: 30, v: -5 }] }],
+  [
+    131,
+    {
+      leffect: [{ cid: 30, v: -5 }],
+      reffect: [
+        { cid: 18, v: 5 },
+        { cid: 30, v: 5 },
+      ],
+    },
+  ],
+  [
+    132,
+    {
+      leffect: [
+        { cid: 1, v: 5 },
+        { cid: 3, v: -5 },
+      ],
+      reffect: [
+        { cid: 1, v: -5 },
+        { cid: 21, v: -5 },
+      ],
+    },
+  ],
+  [133, { leffect: [], reffect: [{ cid: 5, v: 5 }] }],
   [
     134,
     {
-      leffect: [
-        { cid: 18, v: -5 },
-        { cid: 40, v: 5 },
-      ],
+      leffect: [{ cid: 16, v: -5 }],
       reffect: [
-        { cid: 18, v: -5 },
-        { cid: 34, v: 5 },
+        { cid: 16, v: 5 },
+        { cid: 17, v: 5 },
       ],
     },
   ],
-  [135, { leffect: [{ cid: 31, v: 5 }], reffect: [{ cid: 31, v: -5 }] }],
-  [136, { leffect: [{ cid: 16, v: -5 }], reffect: [{ cid: 23, v: -5 }] }],
-  [137, { leffect: [{ cid: 17, v: -5 }], reffect: [{ cid: 17, v: 5 }] }],
-  [138, { leffect: [{ cid: 14, v: 5 }], reffect: [{ cid: 14, v: -5 }] }],
-  [140, { leffect: [{ cid: 29, v: -5 }], reffect: [{ cid: 27, v: 5 }] }],
+  [135, { leffect: [{ cid: 19, v: -5 }], reffect: [] }],
   [
-    141,
+    136,
     {
       leffect: [
-        { cid: 14, v: 5 },
-        { cid: 33, v: -5 },
+        { cid: 16, v: -5 },
+        { cid: 32, v: 5 },
       ],
-      reffect: [{ cid: 14, v: -5 }],
+      reffect: [
+        { cid: 16, v: -5 },
+        { cid: 21, v: -5 },
+        { cid: 32, v: -5 },
+      ],
     },
   ],
-  [142, { leffect: [{ cid: 14, v: 5 }], reffect: [{ cid: 14, v: -5 }] }],
-  [143, { leffect: [{ cid: 12, v: 5 }], reffect: [{ cid: 12, v: -5 }] }],
-  [144, { leffect: [{ cid: 40, v: 5 }], reffect: [{ cid: 40, v: -5 }] }],
-  [145, { leffect: [{ cid: 5, v: 5 }], reffect: [{ cid: 5, v: -5 }] }],
-  [146, { leffect: [{ cid: 31, v: -5 }], reffect: [{ cid: 31, v: 5 }] }],
+  [137, { leffect: [{ cid: 17, v: -5 }], reffect: [{ cid: 17, v: 5 }] }],
   [
-    147,
+    138,
     {
       leffect: [
         { cid: 5, v: -5 },
-        { cid: 18, v: 5 },
+        { cid: 12, v: -5 },
       ],
       reffect: [
         { cid: 5, v: 5 },
-        { cid: 18, v: -5 },
+        { cid: 12, v: 5 },
       ],
     },
   ],
-  [148, { leffect: [], reffect: [{ cid: 5, v: -5 }] }],
   [
-    149,
+    140,
+    {
+      leffect: [
+        { cid: 8, v: -5 },
+        { cid: 54, v: -5 },
+      ],
+      reffect: [
+        { cid: 8, v: 5 },
+        { cid: 14, v: -5 },
+        { cid: 54, v: -5 },
+      ],
+    },
+  ],
+  [
+    141,
+    {
+      leffect: [{ cid: 11, v: 5 }],
+      reffect: [
+        { cid: 11, v: -5 },
+        { cid: 14, v: -5 },
+      ],
+    },
+  ],
+  [
+    142,
+    {
+      leffect: [
+        { cid: 5, v: 5 },
+        { cid: 14, v: 5 },
+      ],
+      reffect: [{ cid: 14, v: 5 }],
+    },
+  ],
+  [143, { leffect: [{ cid: 12, v: 5 }], reffect: [{ cid: 12, v: -5 }] }],
+  [144, { leffect: [{ cid: 40, v: 5 }], reffect: [{ cid: 48, v: -5 }] }],
+  [145, { leffect: [{ cid: 9, v: -5 }], reffect: [{ cid: 9, v: 5 }] }],
+  [146, { leffect: [{ cid: 31, v: -5 }], reffect: [{ cid: 31, v: 5 }] }],
+  [147, { leffect: [{ cid: 18, v: 5 }], reffect: [{ cid: 18, v: -5 }] }],
+  [
+    148,
     {
       leffect: [
         { cid: 5, v: -5 },
-        { cid: 6, v: -5 },
-        { cid: 26, v: 5 },
+        { cid: 13, v: -5 },
+        { cid: 51, v: 5 },
       ],
       reffect: [
-        { cid: 6, v: -5 },
-        { cid: 26, v: -5 },
-        { cid: 35, v: -5 },
+        { cid: 13, v: -5 },
+        { cid: 51, v: 5 },
       ],
     },
   ],
-  [150, { leffect: [{ cid: 22, v: -5 }], reffect: [{ cid: 22, v: 5 }] }],
-  [151, { leffect: [{ cid: 22, v: -5 }], reffect: [{ cid: 22, v: 5 }] }],
+  [149, { leffect: [{ cid: 26, v: -5 }], reffect: [] }],
+  [
+    150,
+    {
+      leffect: [
+        { cid: 16, v: 5 },
+        { cid: 22, v: -5 },
+      ],
+      reffect: [{ cid: 22, v: 5 }],
+    },
+  ],
+  [151, { leffect: [], reffect: [{ cid: 22, v: 5 }] }],
   [
     152,
     {
       leffect: [
+        { cid: 2, v: -5 },
         { cid: 21, v: 5 },
-        { cid: 37, v: 5 },
       ],
       reffect: [
         { cid: 2, v: 5 },
-        { cid: 24, v: 5 },
+        { cid: 21, v: -5 },
       ],
     },
   ],
   [154, { leffect: [{ cid: 8, v: 5 }], reffect: [{ cid: 8, v: -5 }] }],
-  [155, { leffect: [{ cid: 25, v: -5 }], reffect: [] }],
+  [
+    155,
+    {
+      leffect: [
+        { cid: 8, v: 5 },
+        { cid: 25, v: -5 },
+      ],
+      reffect: [{ cid: 8, v: -5 }],
+    },
+  ],
   [
     157,
     {
-      leffect: [
-        { cid: 7, v: 5 },
-        { cid: 43, v: -5 },
-      ],
-      reffect: [{ cid: 43, v: -5 }],
-    },
-  ],
-  [
-    159,
-    {
-      leffect: [
-        { cid: 30, v: -5 },
-        { cid: 44, v: 5 },
-      ],
-      reffect: [
-        { cid: 30, v: 5 },
-        { cid: 44, v: -5 },
-      ],
-    },
-  ],
-  [
-    160,
-    {
-      leffect: [
-        { cid: 6, v: -5 },
-        { cid: 30, v: 5 },
-      ],
-      reffect: [],
-    },
-  ],
-  [161, { leffect: [{ cid: 14, v: -5 }], reffect: [{ cid: 14, v: 5 }] }],
-  [
-    162,
-    {
-      leffect: [{ cid: 44, v: -5 }],
-      reffect: [
-        { cid: 21, v: -5 },
-        { cid: 44, v: 5 },
-      ],
-    },
-  ],
-  [163, { leffect: [{ cid: 44, v: -5 }], reffect: [] }],
-  [
-    164,
-    {
-      leffect: [
-        { cid: 18, v: 5 },
-        { cid: 44, v: 5 },
-      ],
-      reffect: [
-        { cid: 18, v: -5 },
-        { cid: 44, v: -5 },
-      ],
-    },
-  ],
-  [165, { leffect: [], reffect: [{ cid: 13, v: -5 }] }],
-  [
-    166,
-    {
-      leffect: [
-        { cid: 13, v: 5 },
-        { cid: 40, v: -5 },
-      ],
-      reffect: [{ cid: 40, v: -5 }],
-    },
-  ],
-  [169, { leffect: [{ cid: 5, v: -5 }], reffect: [] }],
-  [
-    170,
-    {
-      leffect: [{ cid: 16, v: 5 }],
-      reffect: [
-        { cid: 16, v: -5 },
-        { cid: 44, v: 5 },
-      ],
-    },
-  ],
-  [171, { leffect: [{ cid: 51, v: 5 }], reffect: [{ cid: 44, v: -5 }] }],
-  [175, { leffect: [{ cid: 6, v: 5 }], reffect: [{ cid: 6, v: -5 }] }],
-  [
-    177,
-    {
-      leffect: [
-        { cid: 37, v: -5 },
-        { cid: 44, v: 5 },
-      ],
-      reffect: [
-        { cid: 37, v: 5 },
-        { cid: 44, v: 5 },
-      ],
-    },
-  ],
-  [178, { leffect: [{ cid: 38, v: 5 }], reffect: [{ cid: 38, v: -5 }] }],
-  [179, { leffect: [{ cid: 38, v: 5 }], reffect: [{ cid: 38, v: -5 }] }],
-  [185, { leffect: [{ cid: 23, v: -5 }], reffect: [{ cid: 23, v: 5 }] }],
-  [
-    187,
-    {
-      leffect: [
-        { cid: 5, v: -5 },
-        { cid: 38, v: 5 },
-      ],
-      reffect: [
-        { cid: 5, v: -5 },
-        { cid: 38, v: -5 },
-      ],
-    },
-  ],
-  [
-    189,
-    {
-      leffect: [
-        { cid: 11, v: 5 },
-        { cid: 37, v: -5 },
-      ],
-      reffect: [],
-    },
-  ],
-  [190, { leffect: [{ cid: 46, v: 5 }], reffect: [{ cid: 46, v: -5 }] }],
-  [191, { leffect: [{ cid: 10, v: 5 }], reffect: [{ cid: 10, v: -5 }] }],
-  [192, { leffect: [{ cid: 47, v: 5 }], reffect: [{ cid: 47, v: -5 }] }],
-  [
-    193,
-    {
-      leffect: [{ cid: 47, v: 5 }],
+      leffect: [],
       reffect: [
         { cid: 7, v: -5 },
+        { cid: 44, v: 5 },
         { cid: 47, v: -5 },
       ],
     },
   ],
-  [195, { leffect: [{ cid: 47, v: 5 }], reffect: [{ cid: 47, v: -5 }] }],
+  [159, { leffect: [{ cid: 30, v: 5 }], reffect: [{ cid: 30, v: -5 }] }],
   [
-    196,
+    160,
+    {
+      leffect: [{ cid: 40, v: 5 }],
+      reffect: [
+        { cid: 30, v: -5 },
+        { cid: 40, v: -5 },
+      ],
+    },
+  ],
+  [161, { leffect: [{ cid: 14, v: 5 }], reffect: [{ cid: 14, v: -5 }] }],
+  [
+    162,
+    {
+      leffect: [{ cid: 18, v: -5 }],
+      reffect: [
+        { cid: 18, v: 5 },
+        { cid: 44, v: 5 },
+      ],
+    },
+  ],
+  [
+    163,
+    {
+      leffect: [
+        { cid: 18, v: 5 },
+        { cid: 44, v: -5 },
+      ],
+      reffect: [{ cid: 18, v: -5 }],
+    },
+  ],
+  [
+    164,
+    {
+      leffect: [
+        { cid: 37, v: 5 },
+        { cid: 44, v: 5 },
+      ],
+      reffect: [
+        { cid: 37, v: -5 },
+        { cid: 44, v: -5 },
+      ],
+    },
+  ],
+  [
+    165,
+    {
+      leffect: [],
+      reffect: [
+        { cid: 13, v: -5 },
+        { cid: 21, v: 5 },
+        { cid: 31, v: 5 },
+      ],
+    },
+  ],
+  [166, { leffect: [{ cid: 13, v: 5 }], reffect: [{ cid: 13, v: -5 }] }],
+  [169, { leffect: [{ cid: 5, v: -5 }], reffect: [{ cid: 5, v: 5 }] }],
+  [170, { leffect: [{ cid: 44, v: -5 }], reffect: [{ cid: 44, v: 5 }] }],
+  [171, { leffect: [{ cid: 44, v: 5 }], reffect: [{ cid: 44, v: -5 }] }],
+  [175, { leffect: [{ cid: 31, v: -5 }], reffect: [{ cid: 31, v: -5 }] }],
+  [177, { leffect: [{ cid: 44, v: -5 }], reffect: [{ cid: 44, v: 5 }] }],
+  [
+    178,
+    {
+      leffect: [
+        { cid: 2, v: 5 },
+        { cid: 11, v: -5 },
+        { cid: 41, v: 5 },
+      ],
+      reffect: [
+        { cid: 25, v: -5 },
+        { cid: 38, v: -5 },
+      ],
+    },
+  ],
+  [
+    179,
     {
       leffect: [
         { cid: 7, v: 5 },
-        { cid: 24, v: -5 },
-        { cid: 37, v: 5 },
+        { cid: 40, v: -5 },
+      ],
+      reffect: [
+        { cid: 21, v: -5 },
+        { cid: 40, v: -5 },
+      ],
+    },
+  ],
+  [
+    185,
+    {
+      leffect: [
+        { cid: 22, v: -5 },
+        { cid: 23, v: 5 },
+      ],
+      reffect: [],
+    },
+  ],
+  [187, { leffect: [{ cid: 5, v: -5 }], reffect: [{ cid: 5, v: 5 }] }],
+  [189, { leffect: [{ cid: 37, v: -5 }], reffect: [{ cid: 37, v: -5 }] }],
+  [
+    190,
+    {
+      leffect: [
+        { cid: 6, v: -5 },
+        { cid: 46, v: 5 },
       ],
       reffect: [],
     },
   ],
   [
-    199,
+    191,
     {
       leffect: [
-        { cid: 2, v: -5 },
-        { cid: 37, v: 5 },
+        { cid: 10, v: 5 },
+        { cid: 37, v: -5 },
       ],
       reffect: [
-        { cid: 2, v: 5 },
-        { cid: 37, v: -5 },
+        { cid: 10, v: -5 },
+        { cid: 37, v: 5 },
       ],
     },
   ],
-  [200, { leffect: [{ cid: 2, v: 5 }], reffect: [{ cid: 21, v: -5 }] }],
-  [201, { leffect: [{ cid: 22, v: -5 }], reffect: [{ cid: 22, v: 5 }] }],
+  [192, { leffect: [], reffect: [{ cid: 47, v: 5 }] }],
+  [193, { leffect: [{ cid: 47, v: 5 }], reffect: [{ cid: 47, v: -5 }] }],
   [
-    202,
+    195,
     {
       leffect: [
         { cid: 7, v: -5 },
-        { cid: 10, v: -5 },
+        { cid: 47, v: -5 },
       ],
-      reffect: [{ cid: 7, v: 5 }],
+      reffect: [],
     },
   ],
-  [203, { leffect: [{ cid: 18, v: -5 }], reffect: [{ cid: 18, v: 5 }] }],
+  [196, { leffect: [], reffect: [{ cid: 47, v: 5 }] }],
   [
-    204,
+    199,
     {
       leffect: [
-        { cid: 34, v: 5 },
-        { cid: 38, v: -5 },
+        { cid: 7, v: 5 },
+        { cid: 18, v: -5 },
       ],
-      reffect: [
-        { cid: 34, v: -5 },
-        { cid: 38, v: 5 },
-      ],
+      reffect: [{ cid: 18, v: 5 }],
     },
   ],
+  [200, { leffect: [{ cid: 2, v: 5 }], reffect: [{ cid: 2, v: -5 }] }],
+  [201, { leffect: [{ cid: 22, v: -5 }], reffect: [{ cid: 22, v: 5 }] }],
+  [202, { leffect: [{ cid: 7, v: -5 }], reffect: [{ cid: 7, v: 5 }] }],
+  [203, { leffect: [{ cid: 18, v: -5 }], reffect: [{ cid: 18, v: 5 }] }],
+  [204, { leffect: [{ cid: 38, v: -5 }], reffect: [{ cid: 38, v: 5 }] }],
   [
     205,
     {
       leffect: [
         { cid: 1, v: 5 },
-        { cid: 5, v: -5 },
+        { cid: 40, v: -5 },
       ],
       reffect: [
         { cid: 1, v: -5 },
@@ -809,91 +841,53 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
       ],
     },
   ],
-  [
-    206,
-    {
-      leffect: [
-        { cid: 5, v: 5 },
-        { cid: 19, v: -5 },
-      ],
-      reffect: [
-        { cid: 5, v: -5 },
-        { cid: 19, v: 5 },
-      ],
-    },
-  ],
-  [
-    208,
-    {
-      leffect: [
-        { cid: 12, v: 5 },
-        { cid: 21, v: 5 },
-      ],
-      reffect: [
-        { cid: 18, v: 5 },
-        { cid: 21, v: -5 },
-      ],
-    },
-  ],
-  [
-    209,
-    {
-      leffect: [
-        { cid: 31, v: -5 },
-        { cid: 33, v: 5 },
-      ],
-      reffect: [
-        { cid: 31, v: 5 },
-        { cid: 33, v: -5 },
-      ],
-    },
-  ],
+  [206, { leffect: [{ cid: 5, v: 5 }], reffect: [{ cid: 5, v: -5 }] }],
+  [208, { leffect: [{ cid: 21, v: 5 }], reffect: [{ cid: 21, v: -5 }] }],
+  [209, { leffect: [{ cid: 21, v: 5 }], reffect: [{ cid: 23, v: 5 }] }],
   [210, { leffect: [{ cid: 21, v: 5 }], reffect: [{ cid: 21, v: -5 }] }],
-  [
-    211,
-    {
-      leffect: [{ cid: 17, v: 5 }],
-      reffect: [
-        { cid: 17, v: -5 },
-        { cid: 28, v: -5 },
-      ],
-    },
-  ],
-  [
-    212,
-    {
-      leffect: [
-        { cid: 1, v: -5 },
-        { cid: 5, v: -5 },
-      ],
-      reffect: [
-        { cid: 1, v: 5 },
-        { cid: 5, v: 5 },
-      ],
-    },
-  ],
+  [211, { leffect: [{ cid: 21, v: 5 }], reffect: [{ cid: 21, v: -5 }] }],
+  [212, { leffect: [], reffect: [{ cid: 3, v: -5 }] }],
   [
     213,
     {
-      leffect: [],
+      leffect: [
+        { cid: 5, v: 5 },
+        { cid: 22, v: -5 },
+        { cid: 31, v: 5 },
+      ],
       reffect: [
-        { cid: 2, v: 5 },
         { cid: 5, v: -5 },
-        { cid: 55, v: 5 },
+        { cid: 22, v: 5 },
+        { cid: 31, v: -5 },
       ],
     },
   ],
   [214, { leffect: [{ cid: 24, v: 5 }], reffect: [{ cid: 24, v: -5 }] }],
-  [219, { leffect: [{ cid: 31, v: 5 }], reffect: [{ cid: 31, v: -5 }] }],
-  [220, { leffect: [{ cid: 5, v: -5 }], reffect: [{ cid: 5, v: 5 }] }],
-  [223, { leffect: [{ cid: 34, v: 5 }], reffect: [{ cid: 14, v: -5 }] }],
+  [
+    219,
+    {
+      leffect: [
+        { cid: 31, v: 5 },
+        { cid: 37, v: -5 },
+      ],
+      reffect: [
+        { cid: 31, v: -5 },
+        { cid: 37, v: 5 },
+      ],
+    },
+  ],
+  [220, { leffect: [], reffect: [{ cid: 5, v: 5 }] }],
+  [223, { leffect: [{ cid: 34, v: 5 }], reffect: [{ cid: 34, v: -5 }] }],
   [
     224,
     {
-      leffect: [{ cid: 37, v: -5 }],
+      leffect: [
+        { cid: 34, v: 5 },
+        { cid: 37, v: -5 },
+      ],
       reffect: [
         { cid: 34, v: -5 },
-        { cid: 37, v: -5 },
+        { cid: 37, v: 5 },
       ],
     },
   ],
@@ -901,137 +895,129 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     228,
     {
       leffect: [
+        { cid: 12, v: 5 },
+        { cid: 17, v: 5 },
         { cid: 31, v: -5 },
-        { cid: 53, v: 5 },
-      ],
-      reffect: [{ cid: 53, v: 5 }],
-    },
-  ],
-  [
-    229,
-    {
-      leffect: [
-        { cid: 16, v: 5 },
-        { cid: 37, v: -5 },
       ],
       reffect: [
-        { cid: 16, v: -5 },
-        { cid: 31, v: -5 },
-        { cid: 37, v: 5 },
+        { cid: 17, v: -5 },
+        { cid: 31, v: 5 },
+        { cid: 42, v: -5 },
       ],
     },
   ],
+  [229, { leffect: [{ cid: 31, v: 5 }], reffect: [{ cid: 31, v: -5 }] }],
   [
     230,
     {
       leffect: [
-        { cid: 21, v: -5 },
-        { cid: 37, v: 5 },
+        { cid: 5, v: -5 },
+        { cid: 40, v: 5 },
       ],
       reffect: [
-        { cid: 21, v: 5 },
-        { cid: 37, v: -5 },
+        { cid: 5, v: 5 },
+        { cid: 40, v: 5 },
       ],
     },
   ],
-  [233, { leffect: [{ cid: 51, v: 5 }], reffect: [{ cid: 51, v: 5 }] }],
+  [
+    233,
+    {
+      leffect: [
+        { cid: 23, v: -5 },
+        { cid: 38, v: -5 },
+      ],
+      reffect: [{ cid: 38, v: 5 }],
+    },
+  ],
   [
     234,
     {
       leffect: [
-        { cid: 19, v: 5 },
-        { cid: 40, v: -5 },
+        { cid: 5, v: 5 },
+        { cid: 38, v: -5 },
       ],
       reffect: [
-        { cid: 25, v: -5 },
-        { cid: 40, v: -5 },
-      ],
-    },
-  ],
-  [236, { leffect: [{ cid: 43, v: -5 }], reffect: [{ cid: 43, v: 5 }] }],
-  [
-    242,
-    {
-      leffect: [
-        { cid: 24, v: -5 },
-        { cid: 27, v: -5 },
-      ],
-      reffect: [
-        { cid: 24, v: 5 },
-        { cid: 27, v: -5 },
+        { cid: 5, v: -5 },
+        { cid: 38, v: -5 },
       ],
     },
   ],
   [
-    246,
+    236,
     {
       leffect: [
-        { cid: 24, v: -5 },
         { cid: 37, v: 5 },
-      ],
-      reffect: [{ cid: 37, v: 5 }],
-    },
-  ],
-  [
-    247,
-    {
-      leffect: [
-        { cid: 12, v: 5 },
         { cid: 43, v: -5 },
       ],
       reffect: [
-        { cid: 12, v: -5 },
+        { cid: 37, v: -5 },
         { cid: 43, v: 5 },
       ],
     },
   ],
-  [249, { leffect: [{ cid: 24, v: 5 }], reffect: [{ cid: 24, v: -5 }] }],
-  [250, { leffect: [], reffect: [{ cid: 48, v: -5 }] }],
-  [251, { leffect: [{ cid: 24, v: 5 }], reffect: [{ cid: 24, v: -5 }] }],
-  [252, { leffect: [], reffect: [{ cid: 13, v: -5 }] }],
-  [253, { leffect: [], reffect: [{ cid: 24, v: -5 }] }],
+  [242, { leffect: [], reffect: [{ cid: 24, v: 5 }] }],
   [
-    254,
+    246,
     {
-      leffect: [{ cid: 40, v: -5 }],
+      leffect: [{ cid: 24, v: -5 }],
       reffect: [
-        { cid: 24, v: -5 },
-        { cid: 40, v: 5 },
+        { cid: 24, v: 5 },
+        { cid: 27, v: -5 },
       ],
     },
   ],
+  [247, { leffect: [], reffect: [{ cid: 43, v: 5 }] }],
+  [249, { leffect: [{ cid: 24, v: 5 }], reffect: [{ cid: 24, v: -5 }] }],
+  [250, { leffect: [{ cid: 5, v: 5 }], reffect: [{ cid: 24, v: -5 }] }],
   [
-    255,
+    251,
     {
       leffect: [
+        { cid: 8, v: 5 },
         { cid: 24, v: 5 },
-        { cid: 50, v: -5 },
       ],
       reffect: [
-        { cid: 24, v: 5 },
-        { cid: 40, v: 5 },
+        { cid: 8, v: 5 },
+        { cid: 24, v: -5 },
       ],
     },
   ],
-  [260, { leffect: [{ cid: 21, v: 5 }], reffect: [{ cid: 21, v: -5 }] }],
-  [264, { leffect: [{ cid: 21, v: -5 }], reffect: [{ cid: 21, v: 5 }] }],
+  [252, { leffect: [{ cid: 24, v: 5 }], reffect: [{ cid: 24, v: -5 }] }],
+  [253, { leffect: [{ cid: 24, v: 5 }], reffect: [{ cid: 24, v: -5 }] }],
+  [254, { leffect: [{ cid: 24, v: 5 }], reffect: [{ cid: 24, v: -5 }] }],
+  [255, { leffect: [{ cid: 24, v: 5 }], reffect: [{ cid: 24, v: -5 }] }],
+  [
+    260,
+    {
+      leffect: [
+        { cid: 1, v: 5 },
+        { cid: 21, v: -5 },
+      ],
+      reffect: [{ cid: 21, v: -5 }],
+    },
+  ],
+  [264, { leffect: [{ cid: 21, v: 5 }], reffect: [{ cid: 21, v: -5 }] }],
   [
     266,
     {
-      leffect: [
-        { cid: 5, v: 5 },
-        { cid: 43, v: -5 },
+      leffect: [{ cid: 5, v: -5 }],
+      reffect: [
+        { cid: 5, v: -5 },
+        { cid: 43, v: 5 },
       ],
-      reffect: [{ cid: 5, v: -5 }],
     },
   ],
   [
     267,
     {
-      leffect: [{ cid: 11, v: 5 }],
+      leffect: [
+        { cid: 31, v: -5 },
+        { cid: 37, v: 5 },
+      ],
       reffect: [
+        { cid: 31, v: 5 },
         { cid: 37, v: -5 },
-        { cid: 43, v: 5 },
       ],
     },
   ],
@@ -1039,109 +1025,100 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     268,
     {
       leffect: [
-        { cid: 7, v: -5 },
+        { cid: 37, v: -5 },
         { cid: 43, v: 5 },
       ],
-      reffect: [{ cid: 7, v: -5 }],
-    },
-  ],
-  [269, { leffect: [], reffect: [{ cid: 43, v: 5 }] }],
-  [
-    270,
-    {
-      leffect: [
-        { cid: 35, v: -5 },
+      reffect: [
+        { cid: 37, v: 5 },
         { cid: 43, v: -5 },
       ],
-      reffect: [],
     },
   ],
-  [
-    271,
-    {
-      leffect: [
-        { cid: 21, v: -5 },
-        { cid: 40, v: 5 },
-      ],
-      reffect: [
-        { cid: 21, v: 5 },
-        { cid: 40, v: -5 },
-      ],
-    },
-  ],
-  [273, { leffect: [{ cid: 21, v: -5 }], reffect: [{ cid: 21, v: 5 }] }],
+  [269, { leffect: [{ cid: 43, v: -5 }], reffect: [] }],
+  [270, { leffect: [{ cid: 43, v: -5 }], reffect: [{ cid: 43, v: 5 }] }],
+  [271, { leffect: [{ cid: 21, v: -5 }], reffect: [] }],
+  [273, { leffect: [{ cid: 21, v: 5 }], reffect: [{ cid: 21, v: -5 }] }],
   [278, { leffect: [{ cid: 34, v: 5 }], reffect: [{ cid: 34, v: -5 }] }],
-  [280, { leffect: [{ cid: 51, v: 5 }], reffect: [{ cid: 29, v: 5 }] }],
-  [281, { leffect: [], reffect: [{ cid: 38, v: -5 }] }],
-  [282, { leffect: [{ cid: 26, v: 5 }], reffect: [{ cid: 26, v: -5 }] }],
-  [283, { leffect: [{ cid: 1, v: 5 }], reffect: [{ cid: 1, v: -5 }] }],
-  [284, { leffect: [{ cid: 1, v: 5 }], reffect: [{ cid: 1, v: -5 }] }],
+  [280, { leffect: [{ cid: 29, v: -5 }], reffect: [] }],
   [
-    285,
+    281,
     {
       leffect: [
-        { cid: 1, v: -5 },
-        { cid: 28, v: 5 },
-        { cid: 40, v: 5 },
+        { cid: 37, v: 5 },
+        { cid: 38, v: 5 },
       ],
       reffect: [
-        { cid: 28, v: -5 },
-        { cid: 40, v: 5 },
+        { cid: 37, v: -5 },
+        { cid: 38, v: -5 },
       ],
     },
   ],
+  [282, { leffect: [], reffect: [{ cid: 26, v: -5 }] }],
   [
-    286,
-    {
-      leffect: [
-        { cid: 1, v: -5 },
-        { cid: 2, v: 5 },
-        { cid: 8, v: 5 },
-      ],
-      reffect: [
-        { cid: 2, v: 5 },
-        { cid: 8, v: -5 },
-      ],
-    },
-  ],
-  [287, { leffect: [{ cid: 1, v: 5 }], reffect: [{ cid: 1, v: -5 }] }],
-  [288, { leffect: [{ cid: 1, v: 5 }], reffect: [] }],
-  [289, { leffect: [{ cid: 1, v: 5 }], reffect: [{ cid: 1, v: -5 }] }],
-  [
-    290,
+    283,
     {
       leffect: [
         { cid: 1, v: 5 },
-        { cid: 2, v: -5 },
+        { cid: 40, v: 5 },
+      ],
+      reffect: [
+        { cid: 1, v: -5 },
+        { cid: 40, v: -5 },
+      ],
+    },
+  ],
+  [
+    284,
+    {
+      leffect: [
+        { cid: 1, v: 5 },
+        { cid: 6, v: -5 },
       ],
       reffect: [],
     },
   ],
+  [285, { leffect: [{ cid: 1, v: -5 }], reffect: [{ cid: 1, v: 5 }] }],
+  [286, { leffect: [{ cid: 1, v: -5 }], reffect: [{ cid: 1, v: 5 }] }],
   [
-    291,
+    287,
     {
       leffect: [
-        { cid: 1, v: -5 },
-        { cid: 40, v: -5 },
+        { cid: 1, v: 5 },
+        { cid: 18, v: 5 },
       ],
       reffect: [
-        { cid: 8, v: -5 },
-        { cid: 40, v: -5 },
+        { cid: 1, v: -5 },
+        { cid: 18, v: -5 },
       ],
     },
   ],
+  [288, { leffect: [{ cid: 1, v: 5 }], reffect: [{ cid: 1, v: -5 }] }],
+  [
+    289,
+    {
+      leffect: [
+        { cid: 1, v: 5 },
+        { cid: 37, v: -5 },
+      ],
+      reffect: [
+        { cid: 1, v: -5 },
+        { cid: 37, v: 5 },
+      ],
+    },
+  ],
+  [290, { leffect: [{ cid: 1, v: 5 }], reffect: [{ cid: 1, v: -5 }] }],
+  [291, { leffect: [{ cid: 1, v: -5 }], reffect: [] }],
   [292, { leffect: [{ cid: 2, v: -5 }], reffect: [{ cid: 2, v: 5 }] }],
   [
     293,
     {
       leffect: [
-        { cid: 26, v: 5 },
-        { cid: 29, v: 5 },
+        { cid: 2, v: 5 },
+        { cid: 22, v: 5 },
       ],
       reffect: [
         { cid: 2, v: -5 },
-        { cid: 29, v: -5 },
-        { cid: 55, v: -5 },
+        { cid: 22, v: -5 },
       ],
     },
   ],
@@ -1149,79 +1126,89 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     294,
     {
       leffect: [
-        { cid: 6, v: -5 },
-        { cid: 23, v: 5 },
+        { cid: 18, v: 5 },
+        { cid: 24, v: -5 },
+        { cid: 34, v: 5 },
       ],
-      reffect: [
-        { cid: 6, v: 5 },
-        { cid: 23, v: -5 },
-      ],
+      reffect: [],
     },
   ],
+  [295, { leffect: [], reffect: [{ cid: 34, v: -5 }] }],
+  [296, { leffect: [{ cid: 14, v: -5 }], reffect: [{ cid: 14, v: 5 }] }],
   [
-    295,
+    297,
     {
-      leffect: [{ cid: 18, v: -5 }],
-      reffect: [
-        { cid: 18, v: -5 },
-        { cid: 20, v: -5 },
-      ],
-    },
-  ],
-  [
-    296,
-    {
-      leffect: [{ cid: 16, v: -5 }],
-      reffect: [
+      leffect: [
         { cid: 14, v: 5 },
         { cid: 16, v: -5 },
       ],
-    },
-  ],
-  [297, { leffect: [], reffect: [{ cid: 14, v: -5 }] }],
-  [
-    298,
-    {
-      leffect: [
-        { cid: 28, v: -5 },
-        { cid: 34, v: 5 },
+      reffect: [
+        { cid: 14, v: -5 },
+        { cid: 16, v: 5 },
       ],
-      reffect: [{ cid: 34, v: -5 }],
     },
   ],
-  [299, { leffect: [{ cid: 38, v: 5 }], reffect: [] }],
-  [300, { leffect: [], reffect: [{ cid: 38, v: -5 }] }],
-  [301, { leffect: [{ cid: 38, v: 5 }], reffect: [{ cid: 38, v: -5 }] }],
-  [302, { leffect: [{ cid: 23, v: 5 }], reffect: [{ cid: 23, v: -5 }] }],
+  [298, { leffect: [], reffect: [{ cid: 14, v: 5 }] }],
   [
-    307,
+    299,
     {
       leffect: [
-        { cid: 23, v: 5 },
-        { cid: 40, v: 5 },
+        { cid: 8, v: 5 },
+        { cid: 38, v: -5 },
       ],
       reffect: [
-        { cid: 23, v: -5 },
-        { cid: 40, v: 5 },
+        { cid: 8, v: -5 },
+        { cid: 38, v: 5 },
       ],
     },
   ],
+  [
+    300,
+    {
+      leffect: [
+        { cid: 37, v: 5 },
+        { cid: 38, v: -5 },
+      ],
+      reffect: [
+        { cid: 37, v: -5 },
+        { cid: 38, v: 5 },
+      ],
+    },
+  ],
+  [
+    301,
+    {
+      leffect: [{ cid: 16, v: -5 }],
+      reffect: [
+        { cid: 16, v: 5 },
+        { cid: 38, v: -5 },
+      ],
+    },
+  ],
+  [
+    302,
+    {
+      leffect: [
+        { cid: 30, v: 5 },
+        { cid: 40, v: -5 },
+      ],
+      reffect: [{ cid: 40, v: -5 }],
+    },
+  ],
+  [307, { leffect: [{ cid: 23, v: 5 }], reffect: [{ cid: 23, v: -5 }] }],
   [308, { leffect: [{ cid: 10, v: 5 }], reffect: [{ cid: 10, v: -5 }] }],
   [
     309,
     {
       leffect: [
-        { cid: 32, v: 5 },
-        { cid: 40, v: -5 },
+        { cid: 10, v: 5 },
+        { cid: 38, v: 5 },
       ],
-      reffect: [
-        { cid: 32, v: -5 },
-        { cid: 40, v: 5 },
-      ],
+      reffect: [{ cid: 38, v: -5 }],
     },
   ],
   [311, { leffect: [{ cid: 10, v: -5 }], reffect: [{ cid: 10, v: 5 }] }],
-  [312, { leffect: [{ cid: 12, v: -5 }], reffect: [{ cid: 12, v: -5 }] }],
+  [312, { leffect: [{ cid: 10, v: 5 }], reffect: [{ cid: 10, v: -5 }] }],
   [
     314,
     {
@@ -1229,25 +1216,30 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
         { cid: 10, v: -5 },
         { cid: 16, v: 0 },
       ],
-      reffect: [{ cid: 10, v: 5 }],
+      reffect: [{ cid: 16, v: -5 }],
     },
   ],
-  [319, { leffect: [{ cid: 20, v: 5 }], reffect: [{ cid: 18, v: -5 }] }],
-  [325, { leffect: [{ cid: 17, v: -5 }], reffect: [] }],
+  [319, { leffect: [{ cid: 18, v: 5 }], reffect: [{ cid: 18, v: -5 }] }],
+  [325, { leffect: [], reffect: [{ cid: 17, v: 5 }] }],
+  [326, { leffect: [{ cid: 17, v: 5 }], reffect: [{ cid: 17, v: -5 }] }],
+  [327, { leffect: [{ cid: 17, v: -5 }], reffect: [] }],
+  [330, { leffect: [{ cid: 5, v: -5 }], reffect: [{ cid: 5, v: -5 }] }],
   [
-    326,
+    331,
     {
-      leffect: [{ cid: 17, v: 5 }],
+      leffect: [
+        { cid: 5, v: 5 },
+        { cid: 24, v: 5 },
+        { cid: 54, v: -5 },
+      ],
       reffect: [
-        { cid: 17, v: -5 },
-        { cid: 41, v: 5 },
+        { cid: 2, v: 5 },
+        { cid: 24, v: -5 },
+        { cid: 28, v: 5 },
       ],
     },
   ],
-  [327, { leffect: [], reffect: [{ cid: 17, v: 5 }] }],
-  [330, { leffect: [], reffect: [{ cid: 5, v: -5 }] }],
-  [331, { leffect: [{ cid: 5, v: 5 }], reffect: [{ cid: 5, v: -5 }] }],
-  [335, { leffect: [{ cid: 5, v: 5 }], reffect: [{ cid: 5, v: -5 }] }],
+  [335, { leffect: [{ cid: 35, v: -5 }], reffect: [{ cid: 35, v: -5 }] }],
   [
     336,
     {
@@ -1257,74 +1249,70 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
       ],
       reffect: [
         { cid: 5, v: 5 },
-        { cid: 18, v: -5 },
+        { cid: 18, v: 5 },
       ],
     },
   ],
-  [
-    339,
-    {
-      leffect: [
-        { cid: 5, v: 5 },
-        { cid: 49, v: -5 },
-      ],
-      reffect: [
-        { cid: 5, v: -5 },
-        { cid: 49, v: -5 },
-      ],
-    },
-  ],
+  [339, { leffect: [], reffect: [{ cid: 49, v: -5 }] }],
   [340, { leffect: [{ cid: 49, v: 5 }], reffect: [{ cid: 49, v: -5 }] }],
-  [
-    342,
-    {
-      leffect: [
-        { cid: 5, v: 5 },
-        { cid: 8, v: -5 },
-        { cid: 49, v: -5 },
-      ],
-      reffect: [
-        { cid: 5, v: -5 },
-        { cid: 8, v: -5 },
-      ],
-    },
-  ],
+  [342, { leffect: [{ cid: 49, v: -5 }], reffect: [] }],
   [
     343,
     {
       leffect: [
-        { cid: 2, v: 5 },
-        { cid: 5, v: -5 },
+        { cid: 40, v: -5 },
+        { cid: 49, v: 5 },
       ],
-      reffect: [{ cid: 5, v: -5 }],
+      reffect: [
+        { cid: 40, v: 5 },
+        { cid: 49, v: -5 },
+      ],
     },
   ],
-  [344, { leffect: [{ cid: 49, v: 5 }], reffect: [{ cid: 49, v: -5 }] }],
+  [
+    344,
+    {
+      leffect: [
+        { cid: 10, v: 5 },
+        { cid: 16, v: -5 },
+      ],
+      reffect: [
+        { cid: 10, v: 5 },
+        { cid: 16, v: 5 },
+      ],
+    },
+  ],
   [345, { leffect: [{ cid: 31, v: -5 }], reffect: [{ cid: 31, v: 5 }] }],
-  [346, { leffect: [{ cid: 31, v: -5 }], reffect: [] }],
+  [
+    346,
+    {
+      leffect: [
+        { cid: 31, v: -5 },
+        { cid: 40, v: -5 },
+      ],
+      reffect: [
+        { cid: 31, v: 5 },
+        { cid: 40, v: 5 },
+      ],
+    },
+  ],
   [
     351,
     {
-      leffect: [
-        { cid: 16, v: -5 },
-        { cid: 33, v: 5 },
-      ],
+      leffect: [{ cid: 16, v: -5 }],
       reffect: [
+        { cid: 15, v: 5 },
         { cid: 16, v: 5 },
-        { cid: 33, v: -5 },
       ],
     },
   ],
   [
     353,
     {
-      leffect: [
-        { cid: 40, v: 5 },
-        { cid: 50, v: -5 },
-      ],
+      leffect: [],
       reffect: [
-        { cid: 40, v: -5 },
-        { cid: 50, v: 5 },
+        { cid: 5, v: -5 },
+        { cid: 50, v: -5 },
       ],
     },
   ],
@@ -1333,160 +1321,175 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     {
       leffect: [
         { cid: 17, v: -5 },
-        { cid: 25, v: 5 },
+        { cid: 28, v: 5 },
       ],
-      reffect: [
-        { cid: 17, v: 5 },
-        { cid: 25, v: -5 },
-      ],
+      reffect: [{ cid: 28, v: -5 }],
     },
   ],
   [
     360,
     {
       leffect: [
-        { cid: 10, v: -5 },
-        { cid: 52, v: 5 },
+        { cid: 40, v: 5 },
+        { cid: 51, v: 5 },
       ],
-      reffect: [{ cid: 10, v: 5 }],
+      reffect: [
+        { cid: 40, v: -5 },
+        { cid: 51, v: 5 },
+      ],
     },
   ],
-  [361, { leffect: [{ cid: 24, v: 5 }], reffect: [] }],
-  [362, { leffect: [], reffect: [{ cid: 31, v: -5 }] }],
-  [363, { leffect: [{ cid: 48, v: 5 }], reffect: [{ cid: 48, v: -5 }] }],
+  [361, { leffect: [{ cid: 5, v: -5 }], reffect: [{ cid: 5, v: -5 }] }],
+  [362, { leffect: [{ cid: 48, v: 5 }], reffect: [{ cid: 48, v: -5 }] }],
+  [363, { leffect: [{ cid: 48, v: -5 }], reffect: [{ cid: 48, v: -5 }] }],
   [
     364,
     {
       leffect: [
-        { cid: 44, v: 5 },
-        { cid: 48, v: -5 },
+        { cid: 5, v: 5 },
+        { cid: 37, v: 5 },
       ],
       reffect: [
-        { cid: 44, v: -5 },
-        { cid: 48, v: -5 },
+        { cid: 37, v: 5 },
+        { cid: 48, v: 5 },
       ],
     },
   ],
+  [365, { leffect: [{ cid: 5, v: -5 }], reffect: [{ cid: 48, v: -5 }] }],
+  [366, { leffect: [{ cid: 52, v: 5 }], reffect: [{ cid: 52, v: -5 }] }],
   [
-    365,
+    370,
     {
       leffect: [
-        { cid: 18, v: 5 },
-        { cid: 38, v: 5 },
+        { cid: 2, v: 5 },
+        { cid: 30, v: -5 },
       ],
-      reffect: [
-        { cid: 18, v: -5 },
-        { cid: 38, v: -5 },
-      ],
+      reffect: [{ cid: 2, v: -5 }],
     },
   ],
-  [366, { leffect: [], reffect: [{ cid: 52, v: -5 }] }],
-  [370, { leffect: [], reffect: [{ cid: 26, v: -5 }] }],
   [
     371,
     {
-      leffect: [],
+      leffect: [
+        { cid: 14, v: -5 },
+        { cid: 27, v: 5 },
+      ],
       reffect: [
-        { cid: 2, v: -5 },
-        { cid: 29, v: -5 },
+        { cid: 14, v: 5 },
+        { cid: 27, v: -5 },
       ],
     },
   ],
-  [373, { leffect: [{ cid: 51, v: 5 }], reffect: [{ cid: 47, v: -5 }] }],
+  [373, { leffect: [{ cid: 47, v: 5 }], reffect: [{ cid: 47, v: -5 }] }],
   [
     375,
     {
       leffect: [
-        { cid: 37, v: -5 },
-        { cid: 47, v: 5 },
-        { cid: 54, v: 5 },
+        { cid: 8, v: 5 },
+        { cid: 47, v: -5 },
       ],
       reffect: [
-        { cid: 47, v: -5 },
-        { cid: 54, v: -5 },
+        { cid: 8, v: -5 },
+        { cid: 47, v: 5 },
       ],
     },
   ],
-  [376, { leffect: [{ cid: 9, v: 5 }], reffect: [] }],
-  [383, { leffect: [{ cid: 19, v: -5 }], reffect: [] }],
+  [376, { leffect: [{ cid: 9, v: -5 }], reffect: [{ cid: 9, v: 5 }] }],
+  [
+    383,
+    {
+      leffect: [
+        { cid: 5, v: 5 },
+        { cid: 22, v: 5 },
+      ],
+      reffect: [{ cid: 19, v: 5 }],
+    },
+  ],
   [384, { leffect: [{ cid: 19, v: 5 }], reffect: [] }],
-  [385, { leffect: [{ cid: 5, v: -5 }], reffect: [] }],
+  [385, { leffect: [{ cid: 19, v: 5 }], reffect: [{ cid: 19, v: -5 }] }],
   [
     388,
     {
       leffect: [
-        { cid: 25, v: -5 },
-        { cid: 41, v: -5 },
+        { cid: 27, v: -5 },
+        { cid: 38, v: 5 },
+        { cid: 40, v: 5 },
       ],
-      reffect: [],
+      reffect: [
+        { cid: 27, v: 5 },
+        { cid: 38, v: -5 },
+        { cid: 40, v: -5 },
+      ],
     },
   ],
   [391, { leffect: [{ cid: 8, v: -5 }], reffect: [{ cid: 8, v: 5 }] }],
-  [392, { leffect: [{ cid: 18, v: 5 }], reffect: [{ cid: 18, v: -5 }] }],
+  [392, { leffect: [{ cid: 18, v: -5 }], reffect: [] }],
   [
     393,
     {
-      leffect: [{ cid: 31, v: -5 }],
-      reffect: [
-        { cid: 2, v: -5 },
-        { cid: 18, v: 5 },
-        { cid: 31, v: 5 },
+      leffect: [
+        { cid: 18, v: -5 },
+        { cid: 29, v: 5 },
       ],
+      reffect: [{ cid: 18, v: 5 }],
     },
   ],
   [397, { leffect: [{ cid: 8, v: -5 }], reffect: [] }],
-  [400, { leffect: [{ cid: 5, v: -5 }], reffect: [{ cid: 5, v: 5 }] }],
+  [
+    400,
+    {
+      leffect: [
+        { cid: 36, v: 5 },
+        { cid: 37, v: -5 },
+      ],
+      reffect: [
+        { cid: 36, v: -5 },
+        { cid: 37, v: 5 },
+      ],
+    },
+  ],
   [401, { leffect: [{ cid: 48, v: -5 }], reffect: [{ cid: 48, v: 5 }] }],
   [
     402,
     {
-      leffect: [
-        { cid: 9, v: -5 },
-        { cid: 22, v: 5 },
-      ],
+      leffect: [{ cid: 9, v: -5 }],
       reffect: [
         { cid: 9, v: -5 },
-        { cid: 17, v: 5 },
+        { cid: 18, v: -5 },
       ],
     },
   ],
   [
     403,
     {
-      leffect: [
-        { cid: 16, v: -5 },
-        { cid: 22, v: 5 },
-      ],
+      leffect: [{ cid: 22, v: 5 }],
       reffect: [
+        { cid: 18, v: 5 },
         { cid: 22, v: -5 },
-        { cid: 31, v: 5 },
       ],
     },
   ],
   [404, { leffect: [{ cid: 15, v: 5 }], reffect: [{ cid: 15, v: -5 }] }],
-  [405, { leffect: [], reffect: [{ cid: 15, v: 5 }] }],
-  [406, { leffect: [{ cid: 36, v: -5 }], reffect: [] }],
+  [405, { leffect: [{ cid: 15, v: 5 }], reffect: [{ cid: 15, v: -5 }] }],
+  [406, { leffect: [], reffect: [{ cid: 42, v: -5 }] }],
   [
     410,
     {
       leffect: [
         { cid: 12, v: -5 },
-        { cid: 36, v: 5 },
+        { cid: 54, v: 5 },
       ],
-      reffect: [{ cid: 35, v: 5 }],
+      reffect: [{ cid: 36, v: -5 }],
     },
   ],
   [411, { leffect: [{ cid: 12, v: -5 }], reffect: [] }],
   [
     412,
     {
-      leffect: [
-        { cid: 14, v: -5 },
-        { cid: 37, v: 5 },
-      ],
+      leffect: [{ cid: 5, v: -5 }],
       reffect: [
-        { cid: 14, v: 5 },
-        { cid: 37, v: -5 },
+        { cid: 26, v: 5 },
+        { cid: 27, v: -5 },
       ],
     },
   ],
@@ -1494,62 +1497,61 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     413,
     {
       leffect: [
+        { cid: 2, v: 5 },
         { cid: 36, v: -5 },
-        { cid: 47, v: 5 },
       ],
       reffect: [
+        { cid: 2, v: -5 },
         { cid: 36, v: 5 },
-        { cid: 47, v: -5 },
       ],
     },
   ],
-  [414, { leffect: [{ cid: 36, v: -5 }], reffect: [{ cid: 23, v: -5 }] }],
+  [
+    414,
+    {
+      leffect: [
+        { cid: 5, v: -5 },
+        { cid: 23, v: 5 },
+        { cid: 36, v: -5 },
+      ],
+      reffect: [
+        { cid: 5, v: 5 },
+        { cid: 23, v: -5 },
+        { cid: 26, v: 5 },
+      ],
+    },
+  ],
   [
     415,
     {
-      leffect: [
-        { cid: 24, v: -5 },
-        { cid: 36, v: -5 },
-      ],
+      leffect: [{ cid: 36, v: -5 }],
       reffect: [
-        { cid: 24, v: 5 },
+        { cid: 31, v: -5 },
         { cid: 36, v: 5 },
       ],
     },
   ],
-  [
-    417,
-    {
-      leffect: [
-        { cid: 27, v: 5 },
-        { cid: 52, v: -5 },
-      ],
-      reffect: [
-        { cid: 27, v: -5 },
-        { cid: 29, v: 5 },
-      ],
-    },
-  ],
+  [417, { leffect: [], reffect: [{ cid: 29, v: 5 }] }],
   [
     418,
     {
-      leffect: [{ cid: 31, v: -5 }],
+      leffect: [
+        { cid: 1, v: -5 },
+        { cid: 29, v: 5 },
+      ],
       reffect: [
+        { cid: 1, v: 5 },
         { cid: 29, v: -5 },
-        { cid: 31, v: -5 },
       ],
     },
   ],
   [
     419,
     {
-      leffect: [
-        { cid: 34, v: 5 },
-        { cid: 47, v: -5 },
-      ],
+      leffect: [{ cid: 34, v: 5 }],
       reffect: [
+        { cid: 18, v: -5 },
         { cid: 34, v: -5 },
-        { cid: 47, v: 5 },
       ],
     },
   ],
@@ -1558,25 +1560,18 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     421,
     {
       leffect: [
-        { cid: 11, v: 5 },
-        { cid: 16, v: -5 },
-        { cid: 29, v: -5 },
+        { cid: 2, v: -5 },
+        { cid: 8, v: -5 },
       ],
-      reffect: [{ cid: 16, v: 5 }],
+      reffect: [
+        { cid: 2, v: 5 },
+        { cid: 8, v: 5 },
+      ],
     },
   ],
   [422, { leffect: [{ cid: 40, v: -5 }], reffect: [{ cid: 40, v: 5 }] }],
-  [
-    423,
-    {
-      leffect: [{ cid: 37, v: -5 }],
-      reffect: [
-        { cid: 22, v: 5 },
-        { cid: 37, v: 5 },
-      ],
-    },
-  ],
-  [424, { leffect: [], reffect: [{ cid: 37, v: 5 }] }],
+  [423, { leffect: [], reffect: [{ cid: 37, v: -5 }] }],
+  [424, { leffect: [{ cid: 37, v: -5 }], reffect: [{ cid: 37, v: 5 }] }],
   [
     425,
     {
@@ -1591,30 +1586,27 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     },
   ],
   [426, { leffect: [{ cid: 37, v: -5 }], reffect: [{ cid: 37, v: 5 }] }],
-  [427, { leffect: [{ cid: 22, v: -5 }], reffect: [] }],
   [
-    428,
+    427,
     {
-      leffect: [
-        { cid: 5, v: -5 },
-        { cid: 22, v: 5 },
-      ],
+      leffect: [],
       reffect: [
-        { cid: 5, v: 5 },
-        { cid: 22, v: -5 },
+        { cid: 22, v: 5 },
+        { cid: 43, v: 5 },
       ],
     },
   ],
+  [428, { leffect: [{ cid: 22, v: 5 }], reffect: [{ cid: 22, v: -5 }] }],
   [
     429,
     {
       leffect: [
+        { cid: 1, v: 5 },
         { cid: 22, v: -5 },
-        { cid: 31, v: 5 },
       ],
       reffect: [
+        { cid: 1, v: -5 },
         { cid: 22, v: 5 },
-        { cid: 31, v: -5 },
       ],
     },
   ],
@@ -1649,17 +1641,26 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
   [434, { leffect: [{ cid: 51, v: 5 }], reffect: [{ cid: 51, v: -5 }] }],
   [435, { leffect: [{ cid: 15, v: -5 }], reffect: [{ cid: 15, v: 5 }] }],
   [436, { leffect: [{ cid: 19, v: 5 }], reffect: [{ cid: 19, v: -5 }] }],
-  [437, { leffect: [{ cid: 31, v: -5 }], reffect: [] }],
+  [
+    437,
+    {
+      leffect: [
+        { cid: 9, v: 5 },
+        { cid: 31, v: -5 },
+      ],
+      reffect: [],
+    },
+  ],
   [
     438,
     {
       leffect: [
-        { cid: 1, v: 5 },
-        { cid: 37, v: 5 },
+        { cid: 25, v: 5 },
+        { cid: 41, v: -5 },
       ],
       reffect: [
-        { cid: 1, v: -5 },
-        { cid: 37, v: -5 },
+        { cid: 25, v: 5 },
+        { cid: 41, v: -5 },
       ],
     },
   ],
@@ -1667,15 +1668,10 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
   [
     440,
     {
-      leffect: [
-        { cid: 8, v: 5 },
-        { cid: 9, v: 5 },
-        { cid: 18, v: -5 },
-      ],
+      leffect: [{ cid: 9, v: 5 }],
       reffect: [
-        { cid: 8, v: -5 },
+        { cid: 2, v: -5 },
         { cid: 9, v: -5 },
-        { cid: 18, v: 5 },
       ],
     },
   ],
@@ -1683,62 +1679,77 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
   [442, { leffect: [{ cid: 9, v: -5 }], reffect: [{ cid: 9, v: 5 }] }],
   [443, { leffect: [{ cid: 9, v: -5 }], reffect: [{ cid: 9, v: -5 }] }],
   [444, { leffect: [{ cid: 22, v: -5 }], reffect: [{ cid: 22, v: 5 }] }],
-  [445, { leffect: [{ cid: 22, v: 5 }], reffect: [{ cid: 22, v: -5 }] }],
-  [446, { leffect: [], reffect: [{ cid: 42, v: -5 }] }],
-  [447, { leffect: [{ cid: 9, v: -5 }], reffect: [] }],
+  [445, { leffect: [{ cid: 6, v: -5 }], reffect: [{ cid: 22, v: -5 }] }],
   [
-    448,
+    446,
     {
       leffect: [
-        { cid: 3, v: -5 },
-        { cid: 37, v: -5 },
-      ],
-      reffect: [
-        { cid: 3, v: 5 },
-        { cid: 22, v: -5 },
-      ],
-    },
-  ],
-  [
-    449,
-    {
-      leffect: [
-        { cid: 22, v: 5 },
-        { cid: 40, v: -5 },
+        { cid: 42, v: 5 },
+        { cid: 43, v: -5 },
       ],
       reffect: [],
     },
   ],
   [
+    447,
+    {
+      leffect: [
+        { cid: 5, v: -5 },
+        { cid: 51, v: 5 },
+      ],
+      reffect: [
+        { cid: 5, v: -5 },
+        { cid: 9, v: -5 },
+      ],
+    },
+  ],
+  [448, { leffect: [], reffect: [{ cid: 22, v: -5 }] }],
+  [449, { leffect: [{ cid: 22, v: 5 }], reffect: [] }],
+  [
     450,
     {
-      leffect: [{ cid: 48, v: -5 }],
+      leffect: [
+        { cid: 5, v: 5 },
+        { cid: 48, v: -5 },
+      ],
       reffect: [
-        { cid: 37, v: 5 },
+        { cid: 5, v: -5 },
         { cid: 48, v: 5 },
       ],
     },
   ],
-  [454, { leffect: [{ cid: 42, v: 5 }], reffect: [] }],
-  [458, { leffect: [{ cid: 38, v: -5 }], reffect: [{ cid: 38, v: 5 }] }],
   [
-    459,
+    454,
     {
-      leffect: [
-        { cid: 11, v: 5 },
-        { cid: 40, v: -5 },
+      leffect: [{ cid: 42, v: 5 }],
+      reffect: [
+        { cid: 23, v: 5 },
+        { cid: 31, v: 5 },
       ],
-      reffect: [{ cid: 11, v: -5 }],
     },
   ],
   [
-    461,
+    458,
     {
       leffect: [
+        { cid: 37, v: -5 },
+        { cid: 40, v: -5 },
+      ],
+      reffect: [
+        { cid: 37, v: 5 },
+        { cid: 40, v: -5 },
+      ],
+    },
+  ],
+  [459, { leffect: [], reffect: [{ cid: 11, v: -5 }] }],
+  [
+    461,
+    {
+      leffect: [{ cid: 11, v: 5 }],
+      reffect: [
         { cid: 11, v: 5 },
         { cid: 40, v: -5 },
       ],
-      reffect: [{ cid: 11, v: 5 }],
     },
   ],
   [
@@ -1747,62 +1758,56 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
       leffect: [{ cid: 11, v: -5 }],
       reffect: [
         { cid: 11, v: -5 },
-        { cid: 40, v: -5 },
+        { cid: 40, v: 5 },
       ],
     },
   ],
-  [463, { leffect: [{ cid: 35, v: 5 }], reffect: [{ cid: 35, v: -5 }] }],
+  [463, { leffect: [], reffect: [{ cid: 35, v: 5 }] }],
   [465, { leffect: [{ cid: 35, v: -5 }], reffect: [] }],
-  [
-    472,
-    {
-      leffect: [
-        { cid: 6, v: -5 },
-        { cid: 15, v: -5 },
-      ],
-      reffect: [],
-    },
-  ],
+  [472, { leffect: [], reffect: [{ cid: 15, v: -5 }] }],
   [473, { leffect: [], reffect: [{ cid: 53, v: -5 }] }],
   [
     475,
     {
       leffect: [
-        { cid: 6, v: -5 },
-        { cid: 22, v: -5 },
+        { cid: 15, v: 5 },
+        { cid: 49, v: -5 },
       ],
       reffect: [],
     },
   ],
-  [476, { leffect: [{ cid: 40, v: -5 }], reffect: [{ cid: 48, v: -5 }] }],
   [
-    479,
+    476,
     {
       leffect: [
-        { cid: 31, v: 5 },
-        { cid: 37, v: -5 },
+        { cid: 1, v: 5 },
+        { cid: 40, v: -5 },
       ],
-      reffect: [{ cid: 37, v: -5 }],
+      reffect: [{ cid: 48, v: -5 }],
     },
   ],
+  [479, { leffect: [{ cid: 38, v: -5 }], reffect: [] }],
   [
     481,
     {
       leffect: [],
       reffect: [
+        { cid: 23, v: -5 },
         { cid: 24, v: -5 },
-        { cid: 40, v: 5 },
       ],
     },
   ],
-  [482, { leffect: [], reffect: [{ cid: 31, v: -5 }] }],
+  [482, { leffect: [{ cid: 31, v: -5 }], reffect: [{ cid: 31, v: -5 }] }],
   [
     483,
     {
-      leffect: [{ cid: 38, v: -5 }],
+      leffect: [
+        { cid: 37, v: -5 },
+        { cid: 40, v: 5 },
+      ],
       reffect: [
-        { cid: 24, v: -5 },
-        { cid: 38, v: -5 },
+        { cid: 37, v: 5 },
+        { cid: 40, v: 5 },
       ],
     },
   ],
@@ -1810,104 +1815,113 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     484,
     {
       leffect: [
-        { cid: 13, v: -5 },
-        { cid: 37, v: -5 },
-      ],
-      reffect: [],
-    },
-  ],
-  [485, { leffect: [], reffect: [{ cid: 52, v: -5 }] }],
-  [
-    486,
-    {
-      leffect: [{ cid: 52, v: -5 }],
-      reffect: [
-        { cid: 28, v: -5 },
         { cid: 51, v: 5 },
+        { cid: 52, v: -5 },
+      ],
+      reffect: [
+        { cid: 51, v: -5 },
         { cid: 52, v: 5 },
       ],
     },
   ],
-  [487, { leffect: [{ cid: 52, v: 5 }], reffect: [{ cid: 52, v: -5 }] }],
+  [485, { leffect: [{ cid: 52, v: 5 }], reffect: [] }],
+  [486, { leffect: [{ cid: 52, v: -5 }], reffect: [] }],
+  [487, { leffect: [{ cid: 52, v: -5 }], reffect: [{ cid: 52, v: 5 }] }],
   [488, { leffect: [{ cid: 16, v: 5 }], reffect: [{ cid: 16, v: -5 }] }],
-  [491, { leffect: [{ cid: 16, v: 5 }], reffect: [{ cid: 16, v: -5 }] }],
+  [
+    491,
+    {
+      leffect: [
+        { cid: 10, v: -5 },
+        { cid: 16, v: -5 },
+      ],
+      reffect: [{ cid: 16, v: 5 }],
+    },
+  ],
   [
     492,
     {
-      leffect: [
-        { cid: 12, v: 5 },
-        { cid: 16, v: 5 },
+      leffect: [{ cid: 16, v: 5 }],
+      reffect: [
+        { cid: 16, v: -5 },
+        { cid: 17, v: 5 },
       ],
-      reffect: [{ cid: 16, v: -5 }],
     },
   ],
   [493, { leffect: [{ cid: 51, v: -5 }], reffect: [{ cid: 51, v: 5 }] }],
-  [494, { leffect: [{ cid: 16, v: 5 }], reffect: [{ cid: 16, v: -5 }] }],
+  [
+    494,
+    {
+      leffect: [
+        { cid: 12, v: -5 },
+        { cid: 16, v: 5 },
+      ],
+      reffect: [
+        { cid: 12, v: -5 },
+        { cid: 16, v: -5 },
+      ],
+    },
+  ],
   [
     495,
     {
       leffect: [
-        { cid: 5, v: -5 },
+        { cid: 5, v: 5 },
         { cid: 30, v: 5 },
       ],
-      reffect: [{ cid: 5, v: -5 }],
+      reffect: [
+        { cid: 5, v: -5 },
+        { cid: 30, v: -5 },
+      ],
     },
   ],
-  [496, { leffect: [{ cid: 30, v: 5 }], reffect: [{ cid: 30, v: -5 }] }],
+  [
+    496,
+    {
+      leffect: [{ cid: 28, v: -5 }],
+      reffect: [
+        { cid: 28, v: -5 },
+        { cid: 30, v: 5 },
+        { cid: 54, v: -5 },
+      ],
+    },
+  ],
   [
     497,
     {
       leffect: [
-        { cid: 5, v: 5 },
-        { cid: 16, v: 5 },
+        { cid: 16, v: -5 },
         { cid: 30, v: -5 },
       ],
-      reffect: [
-        { cid: 5, v: -5 },
-        { cid: 30, v: -5 },
-      ],
+      reffect: [{ cid: 30, v: -5 }],
     },
   ],
+  [498, { leffect: [{ cid: 47, v: 5 }], reffect: [{ cid: 47, v: -5 }] }],
+  [499, { leffect: [{ cid: 33, v: 5 }], reffect: [{ cid: 33, v: -5 }] }],
+  [500, { leffect: [{ cid: 47, v: 5 }], reffect: [{ cid: 47, v: -5 }] }],
+  [501, { leffect: [{ cid: 38, v: -5 }], reffect: [] }],
   [
-    498,
-    {
-      leffect: [{ cid: 47, v: 5 }],
-      reffect: [
-        { cid: 8, v: 5 },
-        { cid: 47, v: -5 },
-      ],
-    },
-  ],
-  [499, { leffect: [], reffect: [{ cid: 47, v: 5 }] }],
-  [
-    500,
-    {
-      leffect: [],
-      reffect: [
-        { cid: 2, v: 5 },
-        { cid: 43, v: -5 },
-      ],
-    },
-  ],
-  [
-    501,
+    503,
     {
       leffect: [
-        { cid: 36, v: 5 },
-        { cid: 47, v: -5 },
+        { cid: 31, v: 5 },
+        { cid: 37, v: -5 },
       ],
       reffect: [
-        { cid: 36, v: -5 },
-        { cid: 47, v: 5 },
+        { cid: 31, v: -5 },
+        { cid: 37, v: 5 },
       ],
     },
   ],
-  [503, { leffect: [{ cid: 31, v: 5 }], reffect: [{ cid: 31, v: -5 }] }],
   [507, { leffect: [{ cid: 8, v: 5 }], reffect: [{ cid: 8, v: -5 }] }],
   [
     508,
     {
-      leffect: [{ cid: 8, v: -5 }],
+      leffect: [
+        { cid: 1, v: 5 },
+        { cid: 8, v: -5 },
+        { cid: 40, v: 5 },
+      ],
       reffect: [
         { cid: 8, v: -5 },
         { cid: 40, v: -5 },
@@ -1915,11 +1929,23 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     },
   ],
   [510, { leffect: [{ cid: 8, v: -5 }], reffect: [{ cid: 8, v: -5 }] }],
-  [511, { leffect: [{ cid: 8, v: -5 }], reffect: [] }],
+  [
+    511,
+    {
+      leffect: [
+        { cid: 30, v: -5 },
+        { cid: 37, v: -5 },
+      ],
+      reffect: [{ cid: 8, v: -5 }],
+    },
+  ],
   [
     512,
     {
-      leffect: [{ cid: 15, v: -5 }],
+      leffect: [
+        { cid: 15, v: -5 },
+        { cid: 54, v: 5 },
+      ],
       reffect: [
         { cid: 15, v: 5 },
         { cid: 54, v: -5 },
@@ -1931,23 +1957,19 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     {
       leffect: [
         { cid: 15, v: -5 },
-        { cid: 37, v: -5 },
+        { cid: 25, v: 5 },
       ],
-      reffect: [
-        { cid: 28, v: -5 },
-        { cid: 37, v: 5 },
-        { cid: 40, v: 5 },
-      ],
+      reffect: [{ cid: 25, v: -5 }],
     },
   ],
-  [518, { leffect: [{ cid: 3, v: -5 }], reffect: [{ cid: 15, v: -5 }] }],
+  [518, { leffect: [{ cid: 14, v: -5 }], reffect: [{ cid: 14, v: -5 }] }],
   [
     520,
     {
-      leffect: [{ cid: 2, v: -5 }],
+      leffect: [],
       reffect: [
-        { cid: 13, v: -5 },
         { cid: 30, v: 5 },
+        { cid: 48, v: -5 },
       ],
     },
   ],
@@ -1962,19 +1984,28 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
       reffect: [{ cid: 30, v: -5 }],
     },
   ],
+  [524, { leffect: [{ cid: 30, v: -5 }], reffect: [{ cid: 29, v: -5 }] }],
   [
-    524,
+    525,
     {
       leffect: [
-        { cid: 29, v: 5 },
-        { cid: 30, v: -5 },
+        { cid: 29, v: -5 },
+        { cid: 30, v: 5 },
       ],
-      reffect: [{ cid: 29, v: -5 }],
+      reffect: [{ cid: 29, v: 5 }],
     },
   ],
-  [525, { leffect: [{ cid: 30, v: 5 }], reffect: [{ cid: 55, v: -5 }] }],
-  [526, { leffect: [{ cid: 36, v: -5 }], reffect: [{ cid: 48, v: -5 }] }],
-  [528, { leffect: [{ cid: 38, v: -5 }], reffect: [{ cid: 48, v: -5 }] }],
+  [526, { leffect: [{ cid: 48, v: 5 }], reffect: [] }],
+  [
+    528,
+    {
+      leffect: [{ cid: 37, v: -5 }],
+      reffect: [
+        { cid: 47, v: -5 },
+        { cid: 48, v: -5 },
+      ],
+    },
+  ],
   [
     529,
     {
@@ -1991,8 +2022,8 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     {
       leffect: [{ cid: 50, v: -5 }],
       reffect: [
-        { cid: 1, v: -5 },
         { cid: 50, v: 5 },
+        { cid: 55, v: -5 },
       ],
     },
   ],
@@ -2013,17 +2044,21 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     {
       leffect: [
         { cid: 5, v: -5 },
+        { cid: 18, v: 5 },
         { cid: 50, v: 5 },
       ],
-      reffect: [{ cid: 50, v: -5 }],
+      reffect: [
+        { cid: 18, v: 5 },
+        { cid: 50, v: -5 },
+      ],
     },
   ],
   [
     538,
     {
-      leffect: [{ cid: 8, v: -5 }],
+      leffect: [],
       reffect: [
-        { cid: 8, v: -5 },
+        { cid: 27, v: -5 },
         { cid: 50, v: -5 },
       ],
     },
@@ -2042,12 +2077,12 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     540,
     {
       leffect: [
+        { cid: 1, v: -5 },
         { cid: 32, v: 5 },
-        { cid: 37, v: 5 },
       ],
       reffect: [
+        { cid: 1, v: 5 },
         { cid: 32, v: -5 },
-        { cid: 37, v: -5 },
       ],
     },
   ],
@@ -2055,13 +2090,11 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     541,
     {
       leffect: [
-        { cid: 5, v: 5 },
-        { cid: 28, v: -5 },
+        { cid: 40, v: -5 },
         { cid: 50, v: 5 },
       ],
       reffect: [
-        { cid: 5, v: -5 },
-        { cid: 28, v: 5 },
+        { cid: 40, v: 5 },
         { cid: 50, v: -5 },
       ],
     },
@@ -2069,12 +2102,8 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
   [
     542,
     {
-      leffect: [
-        { cid: 15, v: -5 },
-        { cid: 18, v: 5 },
-      ],
+      leffect: [],
       reffect: [
-        { cid: 15, v: -5 },
         { cid: 18, v: 5 },
         { cid: 32, v: -5 },
       ],
@@ -2084,20 +2113,33 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     543,
     {
       leffect: [
-        { cid: 25, v: -5 },
         { cid: 32, v: 5 },
+        { cid: 38, v: -5 },
       ],
       reffect: [
-        { cid: 25, v: 5 },
         { cid: 32, v: -5 },
+        { cid: 38, v: 5 },
       ],
     },
   ],
-  [544, { leffect: [{ cid: 12, v: 5 }], reffect: [{ cid: 12, v: -5 }] }],
+  [
+    544,
+    {
+      leffect: [
+        { cid: 18, v: 5 },
+        { cid: 40, v: 5 },
+      ],
+      reffect: [
+        { cid: 18, v: -5 },
+        { cid: 40, v: 5 },
+      ],
+    },
+  ],
   [
     545,
     {
       leffect: [
+        { cid: 22, v: 5 },
         { cid: 32, v: -5 },
         { cid: 37, v: 5 },
       ],
@@ -2107,15 +2149,10 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
   [
     546,
     {
-      leffect: [
-        { cid: 8, v: 5 },
-        { cid: 21, v: 5 },
-        { cid: 32, v: -5 },
-      ],
+      leffect: [{ cid: 32, v: -5 }],
       reffect: [
-        { cid: 8, v: -5 },
-        { cid: 21, v: -5 },
         { cid: 32, v: 5 },
+        { cid: 55, v: -5 },
       ],
     },
   ],
@@ -2124,35 +2161,24 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     {
       leffect: [
         { cid: 32, v: -5 },
-        { cid: 37, v: -5 },
+        { cid: 44, v: 5 },
       ],
       reffect: [
-        { cid: 31, v: -5 },
         { cid: 32, v: 5 },
+        { cid: 44, v: -5 },
       ],
     },
   ],
-  [
-    548,
-    {
-      leffect: [
-        { cid: 5, v: 5 },
-        { cid: 32, v: -5 },
-      ],
-      reffect: [{ cid: 5, v: 5 }],
-    },
-  ],
+  [548, { leffect: [{ cid: 32, v: -5 }], reffect: [{ cid: 18, v: 5 }] }],
   [
     549,
     {
       leffect: [
-        { cid: 13, v: 5 },
-        { cid: 30, v: -5 },
+        { cid: 5, v: -5 },
         { cid: 32, v: 5 },
       ],
       reffect: [
-        { cid: 13, v: -5 },
-        { cid: 30, v: 5 },
+        { cid: 5, v: 5 },
         { cid: 32, v: -5 },
       ],
     },
@@ -2171,36 +2197,29 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     552,
     {
       leffect: [
-        { cid: 1, v: 5 },
         { cid: 3, v: -5 },
+        { cid: 35, v: 5 },
       ],
       reffect: [
-        { cid: 1, v: -5 },
         { cid: 3, v: 5 },
+        { cid: 35, v: 5 },
       ],
     },
   ],
-  [553, { leffect: [], reffect: [{ cid: 3, v: -5 }] }],
-  [
-    554,
-    {
-      leffect: [{ cid: 3, v: -5 }],
-      reffect: [
-        { cid: 3, v: 5 },
-        { cid: 10, v: 5 },
-      ],
-    },
-  ],
+  [553, { leffect: [{ cid: 3, v: -5 }], reffect: [{ cid: 3, v: 5 }] }],
+  [554, { leffect: [{ cid: 3, v: 5 }], reffect: [{ cid: 3, v: -5 }] }],
   [
     555,
     {
       leffect: [
         { cid: 3, v: -5 },
-        { cid: 16, v: -5 },
+        { cid: 16, v: 5 },
+        { cid: 37, v: 5 },
       ],
       reffect: [
         { cid: 3, v: 5 },
-        { cid: 16, v: 5 },
+        { cid: 16, v: -5 },
+        { cid: 37, v: -5 },
       ],
     },
   ],
@@ -2209,24 +2228,15 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     {
       leffect: [
         { cid: 3, v: -5 },
-        { cid: 5, v: 5 },
+        { cid: 8, v: 5 },
       ],
       reffect: [
         { cid: 3, v: 5 },
-        { cid: 51, v: -5 },
+        { cid: 8, v: -5 },
       ],
     },
   ],
-  [
-    557,
-    {
-      leffect: [
-        { cid: 18, v: -5 },
-        { cid: 40, v: 5 },
-      ],
-      reffect: [{ cid: 18, v: 5 }],
-    },
-  ],
+  [557, { leffect: [{ cid: 10, v: -5 }], reffect: [{ cid: 10, v: 5 }] }],
   [558, { leffect: [{ cid: 3, v: -5 }], reffect: [] }],
   [559, { leffect: [{ cid: 9, v: -5 }], reffect: [{ cid: 40, v: -5 }] }],
   [560, { leffect: [{ cid: 5, v: -5 }], reffect: [{ cid: 30, v: -5 }] }],
@@ -2249,37 +2259,43 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     566,
     {
       leffect: [
-        { cid: 6, v: -5 },
+        { cid: 5, v: -5 },
         { cid: 37, v: 5 },
       ],
-      reffect: [{ cid: 5, v: -5 }],
+      reffect: [],
     },
   ],
   [
     568,
     {
-      leffect: [
-        { cid: 19, v: 5 },
-        { cid: 37, v: -5 },
-      ],
+      leffect: [{ cid: 37, v: -5 }],
       reffect: [
-        { cid: 19, v: -5 },
+        { cid: 5, v: -5 },
         { cid: 37, v: 5 },
       ],
     },
   ],
-  [569, { leffect: [{ cid: 37, v: -5 }], reffect: [{ cid: 37, v: 5 }] }],
+  [
+    569,
+    {
+      leffect: [
+        { cid: 5, v: -5 },
+        { cid: 31, v: -5 },
+      ],
+      reffect: [
+        { cid: 5, v: 5 },
+        { cid: 31, v: 5 },
+      ],
+    },
+  ],
   [570, { leffect: [{ cid: 37, v: -5 }], reffect: [{ cid: 37, v: 5 }] }],
   [571, { leffect: [{ cid: 7, v: -5 }], reffect: [{ cid: 7, v: 5 }] }],
   [
     572,
     {
-      leffect: [
-        { cid: 5, v: 5 },
-        { cid: 35, v: -5 },
-      ],
+      leffect: [{ cid: 35, v: -5 }],
       reffect: [
-        { cid: 5, v: -5 },
+        { cid: 23, v: 5 },
         { cid: 35, v: 5 },
       ],
     },
@@ -2289,36 +2305,24 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     574,
     {
       leffect: [
-        { cid: 9, v: -5 },
         { cid: 35, v: -5 },
-        { cid: 40, v: 5 },
-      ],
-      reffect: [
-        { cid: 9, v: 5 },
-        { cid: 35, v: 5 },
         { cid: 40, v: -5 },
       ],
-    },
-  ],
-  [576, { leffect: [{ cid: 14, v: -5 }], reffect: [{ cid: 25, v: -5 }] }],
-  [
-    577,
-    {
-      leffect: [{ cid: 18, v: -5 }],
       reffect: [
-        { cid: 18, v: 5 },
-        { cid: 19, v: -5 },
-        { cid: 35, v: -5 },
+        { cid: 35, v: 5 },
+        { cid: 40, v: 5 },
       ],
     },
   ],
+  [576, { leffect: [{ cid: 35, v: -5 }], reffect: [{ cid: 35, v: 5 }] }],
+  [577, { leffect: [{ cid: 35, v: 5 }], reffect: [] }],
   [
     578,
     {
       leffect: [{ cid: 41, v: 5 }],
       reffect: [
         { cid: 35, v: 5 },
-        { cid: 55, v: -5 },
+        { cid: 41, v: -5 },
       ],
     },
   ],
@@ -2327,12 +2331,12 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     580,
     {
       leffect: [
-        { cid: 15, v: -5 },
-        { cid: 41, v: -5 },
+        { cid: 25, v: -5 },
+        { cid: 47, v: 5 },
       ],
       reffect: [
-        { cid: 15, v: 5 },
-        { cid: 25, v: 5 },
+        { cid: 2, v: 5 },
+        { cid: 47, v: -5 },
       ],
     },
   ],
@@ -2340,22 +2344,25 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     581,
     {
       leffect: [
-        { cid: 5, v: 5 },
+        { cid: 5, v: -5 },
         { cid: 20, v: -5 },
       ],
       reffect: [
-        { cid: 5, v: -5 },
         { cid: 20, v: 5 },
+        { cid: 28, v: -5 },
       ],
     },
   ],
   [
     582,
     {
-      leffect: [{ cid: 9, v: 5 }],
+      leffect: [
+        { cid: 1, v: 5 },
+        { cid: 5, v: -5 },
+      ],
       reffect: [
         { cid: 1, v: -5 },
-        { cid: 9, v: 5 },
+        { cid: 5, v: 5 },
       ],
     },
   ],
@@ -2364,11 +2371,11 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     {
       leffect: [
         { cid: 20, v: 5 },
-        { cid: 21, v: -5 },
+        { cid: 37, v: -5 },
       ],
       reffect: [
         { cid: 20, v: -5 },
-        { cid: 51, v: 5 },
+        { cid: 37, v: 5 },
       ],
     },
   ],
@@ -2376,13 +2383,9 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
   [
     585,
     {
-      leffect: [
-        { cid: 5, v: -5 },
-        { cid: 18, v: -5 },
-        { cid: 51, v: -5 },
-      ],
+      leffect: [{ cid: 51, v: -5 }],
       reffect: [
-        { cid: 18, v: 5 },
+        { cid: 28, v: -5 },
         { cid: 51, v: 5 },
       ],
     },
@@ -2391,15 +2394,10 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     586,
     {
       leffect: [
-        { cid: 5, v: -5 },
+        { cid: 6, v: -5 },
         { cid: 51, v: 5 },
-        { cid: 52, v: 5 },
       ],
-      reffect: [
-        { cid: 5, v: -5 },
-        { cid: 18, v: 5 },
-        { cid: 48, v: 5 },
-      ],
+      reffect: [{ cid: 6, v: -5 }],
     },
   ],
   [587, { leffect: [{ cid: 51, v: 5 }], reffect: [{ cid: 51, v: -5 }] }],
@@ -2407,22 +2405,22 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     588,
     {
       leffect: [
+        { cid: 31, v: -5 },
         { cid: 51, v: -5 },
-        { cid: 54, v: -5 },
       ],
-      reffect: [{ cid: 51, v: 5 }],
+      reffect: [
+        { cid: 31, v: 5 },
+        { cid: 51, v: 5 },
+      ],
     },
   ],
   [
     589,
     {
-      leffect: [
-        { cid: 16, v: 5 },
-        { cid: 18, v: -5 },
-      ],
+      leffect: [{ cid: 18, v: -5 }],
       reffect: [
-        { cid: 16, v: -5 },
         { cid: 18, v: 5 },
+        { cid: 41, v: -5 },
       ],
     },
   ],
@@ -2430,10 +2428,13 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
   [
     591,
     {
-      leffect: [],
+      leffect: [
+        { cid: 6, v: -5 },
+        { cid: 35, v: -5 },
+      ],
       reffect: [
+        { cid: 6, v: -5 },
         { cid: 13, v: 5 },
-        { cid: 18, v: 5 },
       ],
     },
   ],
@@ -2441,24 +2442,30 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     592,
     {
       leffect: [
+        { cid: 26, v: 5 },
         { cid: 36, v: -5 },
-        { cid: 40, v: 5 },
       ],
-      reffect: [
-        { cid: 36, v: 5 },
-        { cid: 40, v: -5 },
-      ],
+      reffect: [{ cid: 36, v: 5 }],
     },
   ],
   [593, { leffect: [{ cid: 36, v: -5 }], reffect: [{ cid: 36, v: 5 }] }],
-  [594, { leffect: [], reffect: [{ cid: 42, v: -5 }] }],
+  [
+    594,
+    {
+      leffect: [{ cid: 42, v: 5 }],
+      reffect: [
+        { cid: 12, v: 5 },
+        { cid: 29, v: -5 },
+      ],
+    },
+  ],
   [
     595,
     {
-      leffect: [{ cid: 42, v: -5 }],
+      leffect: [],
       reffect: [
-        { cid: 37, v: -5 },
-        { cid: 42, v: 5 },
+        { cid: 12, v: 5 },
+        { cid: 42, v: -5 },
       ],
     },
   ],
@@ -2516,13 +2523,10 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
   [
     605,
     {
-      leffect: [
-        { cid: 2, v: -5 },
-        { cid: 6, v: -5 },
-      ],
+      leffect: [{ cid: 6, v: -5 }],
       reffect: [
-        { cid: 2, v: 5 },
         { cid: 6, v: 5 },
+        { cid: 18, v: -5 },
       ],
     },
   ],
@@ -2532,12 +2536,9 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
   [
     609,
     {
-      leffect: [
-        { cid: 2, v: 5 },
-        { cid: 44, v: -5 },
-      ],
+      leffect: [{ cid: 44, v: -5 }],
       reffect: [
-        { cid: 41, v: -5 },
+        { cid: 25, v: -5 },
         { cid: 44, v: 5 },
       ],
     },
@@ -2546,11 +2547,13 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     610,
     {
       leffect: [
-        { cid: 18, v: 5 },
+        { cid: 16, v: -5 },
+        { cid: 37, v: -5 },
         { cid: 44, v: 5 },
       ],
       reffect: [
-        { cid: 18, v: -5 },
+        { cid: 16, v: 5 },
+        { cid: 37, v: 5 },
         { cid: 44, v: -5 },
       ],
     },
@@ -2559,12 +2562,9 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
   [
     612,
     {
-      leffect: [
-        { cid: 12, v: 5 },
-        { cid: 52, v: 5 },
-      ],
+      leffect: [{ cid: 52, v: 5 }],
       reffect: [
-        { cid: 12, v: -5 },
+        { cid: 23, v: 5 },
         { cid: 52, v: -5 },
       ],
     },
@@ -2573,11 +2573,13 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     613,
     {
       leffect: [
-        { cid: 24, v: -5 },
+        { cid: 31, v: -5 },
+        { cid: 51, v: 5 },
         { cid: 52, v: 5 },
       ],
       reffect: [
-        { cid: 5, v: -5 },
+        { cid: 31, v: 5 },
+        { cid: 51, v: -5 },
         { cid: 52, v: -5 },
       ],
     },
@@ -2586,55 +2588,39 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     614,
     {
       leffect: [
-        { cid: 51, v: -5 },
+        { cid: 5, v: -5 },
+        { cid: 16, v: 5 },
         { cid: 52, v: -5 },
       ],
       reffect: [
-        { cid: 5, v: 5 },
+        { cid: 5, v: -5 },
+        { cid: 16, v: -5 },
         { cid: 52, v: 5 },
       ],
     },
   ],
-  [616, { leffect: [], reffect: [{ cid: 48, v: 5 }] }],
-  [
-    617,
-    {
-      leffect: [
-        { cid: 40, v: -5 },
-        { cid: 48, v: -5 },
-      ],
-      reffect: [
-        { cid: 18, v: 5 },
-        { cid: 48, v: 5 },
-      ],
-    },
-  ],
-  [
-    619,
-    {
-      leffect: [
-        { cid: 12, v: 5 },
-        { cid: 37, v: -5 },
-      ],
-      reffect: [{ cid: 37, v: 5 }],
-    },
-  ],
-  [620, { leffect: [{ cid: 17, v: -5 }], reffect: [{ cid: 17, v: -5 }] }],
+  [616, { leffect: [{ cid: 37, v: 5 }], reffect: [{ cid: 48, v: 5 }] }],
+  [617, { leffect: [{ cid: 36, v: 5 }], reffect: [{ cid: 31, v: -5 }] }],
+  [619, { leffect: [], reffect: [{ cid: 12, v: -5 }] }],
+  [620, { leffect: [{ cid: 12, v: 5 }], reffect: [] }],
   [621, { leffect: [{ cid: 12, v: -5 }], reffect: [{ cid: 12, v: 5 }] }],
   [
     622,
     {
-      leffect: [{ cid: 12, v: 5 }],
+      leffect: [
+        { cid: 5, v: 5 },
+        { cid: 12, v: 5 },
+      ],
       reffect: [
+        { cid: 5, v: -5 },
         { cid: 12, v: -5 },
-        { cid: 41, v: 5 },
       ],
     },
   ],
   [623, { leffect: [{ cid: 41, v: 5 }], reffect: [{ cid: 41, v: -5 }] }],
   [624, { leffect: [{ cid: 41, v: 5 }], reffect: [] }],
   [625, { leffect: [{ cid: 41, v: -5 }], reffect: [{ cid: 41, v: -5 }] }],
-  [626, { leffect: [{ cid: 41, v: 5 }], reffect: [{ cid: 41, v: -5 }] }],
+  [626, { leffect: [{ cid: 41, v: -5 }], reffect: [{ cid: 41, v: 5 }] }],
   [
     627,
     {
@@ -2646,41 +2632,32 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     },
   ],
   [628, { leffect: [{ cid: 41, v: 5 }], reffect: [{ cid: 41, v: -5 }] }],
-  [629, { leffect: [{ cid: 41, v: 5 }], reffect: [{ cid: 41, v: -5 }] }],
+  [629, { leffect: [{ cid: 41, v: -5 }], reffect: [{ cid: 41, v: 5 }] }],
   [
     630,
     {
-      leffect: [{ cid: 41, v: 5 }],
-      reffect: [
-        { cid: 41, v: -5 },
-        { cid: 55, v: -5 },
+      leffect: [
+        { cid: 18, v: 5 },
+        { cid: 41, v: 5 },
       ],
+      reffect: [{ cid: 41, v: -5 }],
     },
   ],
-  [631, { leffect: [{ cid: 41, v: 5 }], reffect: [{ cid: 41, v: -5 }] }],
-  [632, { leffect: [{ cid: 41, v: 5 }], reffect: [{ cid: 41, v: -5 }] }],
-  [633, { leffect: [{ cid: 41, v: -5 }], reffect: [{ cid: 33, v: -5 }] }],
+  [631, { leffect: [{ cid: 41, v: -5 }], reffect: [{ cid: 41, v: 5 }] }],
+  [632, { leffect: [{ cid: 41, v: -5 }], reffect: [{ cid: 41, v: 5 }] }],
   [
-    634,
-    {
-      leffect: [{ cid: 1, v: -5 }],
-      reffect: [
-        { cid: 1, v: 5 },
-        { cid: 41, v: -5 },
-      ],
-    },
-  ],
-  [635, { leffect: [{ cid: 41, v: -5 }], reffect: [{ cid: 41, v: 5 }] }],
-  [
-    636,
+    633,
     {
       leffect: [
-        { cid: 29, v: 5 },
+        { cid: 33, v: 5 },
         { cid: 41, v: -5 },
       ],
-      reffect: [{ cid: 41, v: 5 }],
+      reffect: [{ cid: 55, v: 5 }],
     },
   ],
+  [634, { leffect: [{ cid: 1, v: -5 }], reffect: [{ cid: 41, v: -5 }] }],
+  [635, { leffect: [{ cid: 41, v: 5 }], reffect: [{ cid: 41, v: -5 }] }],
+  [636, { leffect: [{ cid: 41, v: -5 }], reffect: [{ cid: 41, v: 5 }] }],
   [
     637,
     {
@@ -2688,39 +2665,63 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
         { cid: 2, v: -5 },
         { cid: 41, v: 5 },
       ],
-      reffect: [{ cid: 41, v: -5 }],
+      reffect: [
+        { cid: 2, v: 5 },
+        { cid: 41, v: -5 },
+      ],
     },
   ],
-  [638, { leffect: [{ cid: 55, v: 5 }], reffect: [{ cid: 55, v: -5 }] }],
-  [639, { leffect: [{ cid: 55, v: -5 }], reffect: [{ cid: 55, v: 5 }] }],
+  [638, { leffect: [{ cid: 55, v: -5 }], reffect: [{ cid: 55, v: 5 }] }],
+  [639, { leffect: [{ cid: 55, v: 5 }], reffect: [{ cid: 55, v: -5 }] }],
   [640, { leffect: [{ cid: 55, v: -5 }], reffect: [{ cid: 55, v: 5 }] }],
-  [641, { leffect: [{ cid: 55, v: -5 }], reffect: [{ cid: 55, v: 5 }] }],
-  [642, { leffect: [{ cid: 55, v: 5 }], reffect: [{ cid: 55, v: -5 }] }],
-  [643, { leffect: [{ cid: 55, v: -5 }], reffect: [{ cid: 55, v: 5 }] }],
+  [641, { leffect: [{ cid: 55, v: 5 }], reffect: [{ cid: 55, v: -5 }] }],
+  [
+    642,
+    {
+      leffect: [
+        { cid: 28, v: 5 },
+        { cid: 55, v: -5 },
+      ],
+      reffect: [{ cid: 55, v: 5 }],
+    },
+  ],
+  [643, { leffect: [{ cid: 55, v: 5 }], reffect: [{ cid: 55, v: -5 }] }],
   [
     644,
     {
-      leffect: [{ cid: 55, v: -5 }],
-      reffect: [
+      leffect: [
         { cid: 16, v: 5 },
-        { cid: 55, v: 5 },
+        { cid: 55, v: -5 },
       ],
+      reffect: [{ cid: 55, v: 5 }],
     },
   ],
   [
     645,
     {
-      leffect: [{ cid: 55, v: 5 }],
+      leffect: [
+        { cid: 30, v: -5 },
+        { cid: 55, v: 5 },
+      ],
       reffect: [
         { cid: 30, v: -5 },
         { cid: 55, v: 5 },
       ],
     },
   ],
-  [646, { leffect: [{ cid: 55, v: -5 }], reffect: [{ cid: 55, v: 5 }] }],
+  [646, { leffect: [{ cid: 55, v: 5 }], reffect: [{ cid: 55, v: -5 }] }],
   [648, { leffect: [{ cid: 55, v: -5 }], reffect: [{ cid: 55, v: -5 }] }],
   [649, { leffect: [{ cid: 55, v: -5 }], reffect: [{ cid: 55, v: 5 }] }],
-  [650, { leffect: [{ cid: 55, v: -5 }], reffect: [{ cid: 55, v: 5 }] }],
+  [
+    650,
+    {
+      leffect: [{ cid: 55, v: 5 }],
+      reffect: [
+        { cid: 29, v: 5 },
+        { cid: 55, v: -5 },
+      ],
+    },
+  ],
   [
     651,
     {
@@ -2740,115 +2741,124 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
   [
     657,
     {
-      leffect: [
-        { cid: 25, v: -5 },
+      leffect: [{ cid: 54, v: 5 }],
+      reffect: [
+        { cid: 1, v: 5 },
         { cid: 54, v: -5 },
       ],
-      reffect: [{ cid: 54, v: 5 }],
     },
   ],
   [
     658,
     {
       leffect: [
-        { cid: 33, v: 5 },
+        { cid: 33, v: -5 },
         { cid: 54, v: 5 },
       ],
-      reffect: [{ cid: 54, v: 5 }],
+      reffect: [
+        { cid: 33, v: -5 },
+        { cid: 54, v: 5 },
+      ],
     },
   ],
-  [659, { leffect: [{ cid: 54, v: 5 }], reffect: [{ cid: 54, v: -5 }] }],
+  [659, { leffect: [{ cid: 54, v: -5 }], reffect: [{ cid: 54, v: 5 }] }],
   [
     660,
     {
       leffect: [
         { cid: 5, v: -5 },
-        { cid: 54, v: -5 },
+        { cid: 54, v: 5 },
       ],
-      reffect: [{ cid: 54, v: 5 }],
+      reffect: [{ cid: 54, v: -5 }],
     },
   ],
-  [661, { leffect: [{ cid: 54, v: -5 }], reffect: [{ cid: 54, v: 5 }] }],
+  [661, { leffect: [{ cid: 54, v: 5 }], reffect: [{ cid: 54, v: -5 }] }],
   [
     662,
     {
       leffect: [
-        { cid: 2, v: 5 },
-        { cid: 54, v: -5 },
-      ],
-      reffect: [
         { cid: 2, v: -5 },
         { cid: 54, v: 5 },
       ],
+      reffect: [{ cid: 54, v: -5 }],
     },
   ],
   [663, { leffect: [{ cid: 54, v: 5 }], reffect: [{ cid: 54, v: -5 }] }],
   [664, { leffect: [], reffect: [{ cid: 54, v: -5 }] }],
   [665, { leffect: [{ cid: 54, v: -5 }], reffect: [{ cid: 54, v: 5 }] }],
-  [
-    666,
-    {
-      leffect: [
-        { cid: 54, v: -5 },
-        { cid: 55, v: -5 },
-      ],
-      reffect: [
-        { cid: 54, v: 5 },
-        { cid: 55, v: 5 },
-      ],
-    },
-  ],
+  [666, { leffect: [{ cid: 54, v: 5 }], reffect: [{ cid: 54, v: -5 }] }],
   [667, { leffect: [{ cid: 28, v: -5 }], reffect: [] }],
-  [668, { leffect: [{ cid: 28, v: -5 }], reffect: [{ cid: 28, v: 5 }] }],
+  [668, { leffect: [{ cid: 28, v: 5 }], reffect: [{ cid: 28, v: -5 }] }],
   [669, { leffect: [{ cid: 28, v: 5 }], reffect: [{ cid: 28, v: -5 }] }],
-  [670, { leffect: [{ cid: 28, v: 5 }], reffect: [{ cid: 28, v: -5 }] }],
-  [671, { leffect: [{ cid: 28, v: -5 }], reffect: [{ cid: 28, v: 5 }] }],
+  [670, { leffect: [{ cid: 28, v: -5 }], reffect: [{ cid: 28, v: 5 }] }],
+  [671, { leffect: [{ cid: 28, v: 5 }], reffect: [{ cid: 28, v: -5 }] }],
+  [673, { leffect: [{ cid: 28, v: -5 }], reffect: [{ cid: 28, v: 5 }] }],
   [
-    673,
+    674,
     {
-      leffect: [
-        { cid: 28, v: 5 },
-        { cid: 29, v: -5 },
+      leffect: [{ cid: 28, v: 5 }],
+      reffect: [
+        { cid: 28, v: -5 },
+        { cid: 54, v: 5 },
       ],
-      reffect: [{ cid: 28, v: -5 }],
     },
   ],
-  [674, { leffect: [{ cid: 28, v: 5 }], reffect: [{ cid: 28, v: -5 }] }],
-  [675, { leffect: [{ cid: 28, v: -5 }], reffect: [] }],
-  [676, { leffect: [{ cid: 30, v: -5 }], reffect: [{ cid: 30, v: 5 }] }],
+  [
+    675,
+    {
+      leffect: [
+        { cid: 2, v: 5 },
+        { cid: 28, v: -5 },
+      ],
+      reffect: [],
+    },
+  ],
+  [676, { leffect: [{ cid: 30, v: 5 }], reffect: [{ cid: 30, v: -5 }] }],
   [677, { leffect: [{ cid: 28, v: -5 }], reffect: [{ cid: 28, v: -5 }] }],
   [678, { leffect: [{ cid: 28, v: 5 }], reffect: [{ cid: 28, v: -5 }] }],
   [679, { leffect: [{ cid: 28, v: -5 }], reffect: [{ cid: 28, v: 5 }] }],
-  [680, { leffect: [{ cid: 28, v: -5 }], reffect: [{ cid: 28, v: 5 }] }],
+  [680, { leffect: [{ cid: 28, v: 5 }], reffect: [{ cid: 28, v: -5 }] }],
   [681, { leffect: [{ cid: 28, v: 5 }], reffect: [{ cid: 28, v: -5 }] }],
   [
     682,
     {
-      leffect: [{ cid: 33, v: 5 }],
+      leffect: [{ cid: 33, v: -5 }],
       reffect: [
         { cid: 16, v: -5 },
+        { cid: 33, v: 5 },
+      ],
+    },
+  ],
+  [683, { leffect: [{ cid: 33, v: 5 }], reffect: [{ cid: 29, v: -5 }] }],
+  [684, { leffect: [{ cid: 33, v: 5 }], reffect: [{ cid: 33, v: -5 }] }],
+  [685, { leffect: [{ cid: 33, v: -5 }], reffect: [] }],
+  [686, { leffect: [{ cid: 25, v: -5 }], reffect: [{ cid: 25, v: 5 }] }],
+  [687, { leffect: [{ cid: 33, v: -5 }], reffect: [{ cid: 33, v: 5 }] }],
+  [
+    688,
+    {
+      leffect: [
+        { cid: 27, v: -5 },
+        { cid: 33, v: 5 },
+      ],
+      reffect: [{ cid: 33, v: -5 }],
+    },
+  ],
+  [
+    689,
+    {
+      leffect: [
+        { cid: 25, v: -5 },
+        { cid: 33, v: 5 },
+      ],
+      reffect: [
+        { cid: 25, v: 5 },
         { cid: 33, v: -5 },
       ],
     },
   ],
-  [
-    683,
-    {
-      leffect: [
-        { cid: 33, v: 5 },
-        { cid: 54, v: 5 },
-      ],
-      reffect: [{ cid: 54, v: 5 }],
-    },
-  ],
-  [684, { leffect: [{ cid: 33, v: -5 }], reffect: [{ cid: 33, v: 5 }] }],
-  [685, { leffect: [{ cid: 33, v: -5 }], reffect: [] }],
-  [686, { leffect: [{ cid: 25, v: -5 }], reffect: [{ cid: 25, v: 5 }] }],
-  [687, { leffect: [{ cid: 33, v: -5 }], reffect: [{ cid: 33, v: 5 }] }],
-  [688, { leffect: [{ cid: 33, v: 5 }], reffect: [{ cid: 33, v: -5 }] }],
-  [689, { leffect: [{ cid: 33, v: 5 }], reffect: [{ cid: 33, v: -5 }] }],
-  [690, { leffect: [{ cid: 26, v: -5 }], reffect: [{ cid: 26, v: 5 }] }],
-  [691, { leffect: [{ cid: 26, v: 5 }], reffect: [{ cid: 26, v: -5 }] }],
+  [690, { leffect: [{ cid: 26, v: 5 }], reffect: [{ cid: 26, v: -5 }] }],
+  [691, { leffect: [{ cid: 26, v: -5 }], reffect: [{ cid: 26, v: 5 }] }],
   [
     692,
     {
@@ -2860,38 +2870,32 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
       reffect: [{ cid: 26, v: -5 }],
     },
   ],
-  [
-    693,
-    {
-      leffect: [{ cid: 26, v: -5 }],
-      reffect: [
-        { cid: 26, v: 5 },
-        { cid: 27, v: 5 },
-      ],
-    },
-  ],
+  [693, { leffect: [{ cid: 26, v: 5 }], reffect: [{ cid: 26, v: -5 }] }],
   [
     694,
     {
-      leffect: [{ cid: 7, v: 5 }],
+      leffect: [
+        { cid: 7, v: 5 },
+        { cid: 37, v: -5 },
+      ],
       reffect: [
         { cid: 7, v: -5 },
-        { cid: 51, v: -5 },
+        { cid: 10, v: 5 },
       ],
     },
   ],
   [
     695,
     {
-      leffect: [{ cid: 29, v: 5 }],
-      reffect: [
+      leffect: [
         { cid: 12, v: 5 },
-        { cid: 29, v: -5 },
+        { cid: 29, v: 5 },
       ],
+      reffect: [{ cid: 29, v: -5 }],
     },
   ],
-  [696, { leffect: [{ cid: 27, v: -5 }], reffect: [{ cid: 27, v: 5 }] }],
-  [697, { leffect: [{ cid: 27, v: -5 }], reffect: [{ cid: 27, v: 5 }] }],
+  [696, { leffect: [{ cid: 27, v: 5 }], reffect: [{ cid: 27, v: -5 }] }],
+  [697, { leffect: [{ cid: 27, v: 5 }], reffect: [{ cid: 27, v: -5 }] }],
   [698, { leffect: [{ cid: 27, v: 5 }], reffect: [{ cid: 27, v: -5 }] }],
   [
     699,
@@ -2905,28 +2909,37 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
   ],
   [700, { leffect: [{ cid: 26, v: 5 }], reffect: [{ cid: 26, v: -5 }] }],
   [701, { leffect: [{ cid: 27, v: -5 }], reffect: [{ cid: 27, v: -5 }] }],
-  [702, { leffect: [{ cid: 27, v: 5 }], reffect: [{ cid: 27, v: -5 }] }],
+  [
+    702,
+    {
+      leffect: [{ cid: 27, v: 5 }],
+      reffect: [
+        { cid: 27, v: -5 },
+        { cid: 41, v: 5 },
+      ],
+    },
+  ],
   [
     703,
     {
       leffect: [
-        { cid: 33, v: 5 },
+        { cid: 33, v: -5 },
         { cid: 55, v: 5 },
       ],
       reffect: [
         { cid: 1, v: -5 },
-        { cid: 33, v: -5 },
+        { cid: 33, v: 5 },
       ],
     },
   ],
   [
     704,
     {
-      leffect: [{ cid: 26, v: -5 }],
-      reffect: [
+      leffect: [
         { cid: 15, v: -5 },
         { cid: 26, v: 5 },
       ],
+      reffect: [{ cid: 26, v: -5 }],
     },
   ],
   [
@@ -2952,14 +2965,11 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
   [707, { leffect: [{ cid: 33, v: 5 }], reffect: [{ cid: 33, v: 5 }] }],
   [708, { leffect: [{ cid: 33, v: -5 }], reffect: [{ cid: 33, v: 5 }] }],
   [709, { leffect: [{ cid: 29, v: 5 }], reffect: [{ cid: 29, v: 5 }] }],
-  [710, { leffect: [{ cid: 29, v: 5 }], reffect: [{ cid: 29, v: -5 }] }],
+  [710, { leffect: [{ cid: 29, v: -5 }], reffect: [{ cid: 29, v: 5 }] }],
   [
     711,
     {
-      leffect: [
-        { cid: 16, v: 5 },
-        { cid: 27, v: -5 },
-      ],
+      leffect: [{ cid: 27, v: -5 }],
       reffect: [
         { cid: 16, v: -5 },
         { cid: 27, v: 5 },
@@ -2979,47 +2989,47 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     },
   ],
   [715, { leffect: [{ cid: 26, v: -5 }], reffect: [{ cid: 26, v: 5 }] }],
-  [
-    716,
-    {
-      leffect: [
-        { cid: 8, v: 5 },
-        { cid: 26, v: 5 },
-      ],
-      reffect: [{ cid: 8, v: -5 }],
-    },
-  ],
+  [716, { leffect: [{ cid: 26, v: 5 }], reffect: [{ cid: 8, v: 5 }] }],
   [718, { leffect: [{ cid: 33, v: 5 }], reffect: [{ cid: 33, v: -5 }] }],
   [
     719,
     {
-      leffect: [{ cid: 26, v: -5 }],
-      reffect: [
+      leffect: [
         { cid: 21, v: 5 },
         { cid: 26, v: -5 },
       ],
+      reffect: [{ cid: 26, v: -5 }],
     },
   ],
-  [720, { leffect: [{ cid: 26, v: 5 }], reffect: [{ cid: 26, v: -5 }] }],
+  [720, { leffect: [{ cid: 26, v: -5 }], reffect: [{ cid: 26, v: 5 }] }],
   [721, { leffect: [{ cid: 26, v: -5 }], reffect: [{ cid: 29, v: -5 }] }],
   [722, { leffect: [], reffect: [{ cid: 29, v: -5 }] }],
   [
     723,
     {
+      leffect: [
+        { cid: 27, v: 5 },
+        { cid: 29, v: 5 },
+      ],
+      reffect: [{ cid: 29, v: -5 }],
+    },
+  ],
+  [
+    724,
+    {
       leffect: [{ cid: 29, v: -5 }],
       reffect: [
-        { cid: 28, v: 5 },
         { cid: 29, v: 5 },
+        { cid: 55, v: -5 },
       ],
     },
   ],
-  [724, { leffect: [{ cid: 29, v: 5 }], reffect: [{ cid: 29, v: -5 }] }],
   [
     725,
     {
       leffect: [
         { cid: 29, v: -5 },
-        { cid: 41, v: 5 },
+        { cid: 55, v: -5 },
       ],
       reffect: [{ cid: 29, v: -5 }],
     },
@@ -3031,10 +3041,7 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
         { cid: 29, v: 5 },
         { cid: 30, v: -5 },
       ],
-      reffect: [
-        { cid: 29, v: -5 },
-        { cid: 30, v: -5 },
-      ],
+      reffect: [{ cid: 29, v: -5 }],
     },
   ],
   [
@@ -3066,43 +3073,26 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
       reffect: [{ cid: 27, v: -5 }],
     },
   ],
+  [733, { leffect: [{ cid: 27, v: -5 }], reffect: [{ cid: 27, v: 5 }] }],
+  [734, { leffect: [{ cid: 27, v: 5 }], reffect: [{ cid: 27, v: -5 }] }],
+  [735, { leffect: [{ cid: 27, v: 5 }], reffect: [{ cid: 1, v: 5 }] }],
+  [736, { leffect: [{ cid: 27, v: -5 }], reffect: [{ cid: 27, v: 5 }] }],
   [
-    733,
+    737,
     {
       leffect: [
-        { cid: 27, v: -5 },
-        { cid: 29, v: 5 },
+        { cid: 12, v: -5 },
+        { cid: 29, v: -5 },
       ],
       reffect: [
-        { cid: 27, v: 5 },
+        { cid: 12, v: 5 },
+        { cid: 28, v: -5 },
         { cid: 29, v: -5 },
       ],
     },
   ],
-  [734, { leffect: [{ cid: 27, v: -5 }], reffect: [{ cid: 27, v: 5 }] }],
-  [
-    735,
-    {
-      leffect: [
-        { cid: 1, v: 5 },
-        { cid: 27, v: 5 },
-      ],
-      reffect: [{ cid: 1, v: 5 }],
-    },
-  ],
-  [736, { leffect: [{ cid: 27, v: 5 }], reffect: [{ cid: 27, v: -5 }] }],
-  [737, { leffect: [], reffect: [{ cid: 12, v: 5 }] }],
-  [738, { leffect: [{ cid: 12, v: 5 }], reffect: [] }],
-  [
-    739,
-    {
-      leffect: [
-        { cid: 25, v: 5 },
-        { cid: 27, v: -5 },
-      ],
-      reffect: [],
-    },
-  ],
+  [738, { leffect: [{ cid: 12, v: 5 }], reffect: [{ cid: 12, v: -5 }] }],
+  [739, { leffect: [{ cid: 25, v: 5 }], reffect: [] }],
   [740, { leffect: [{ cid: 25, v: -5 }], reffect: [{ cid: 25, v: 5 }] }],
   [
     741,
@@ -3111,10 +3101,7 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
         { cid: 21, v: -5 },
         { cid: 25, v: 5 },
       ],
-      reffect: [
-        { cid: 21, v: 5 },
-        { cid: 25, v: -5 },
-      ],
+      reffect: [{ cid: 25, v: -5 }],
     },
   ],
   [
@@ -3127,49 +3114,61 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
       reffect: [{ cid: 25, v: -5 }],
     },
   ],
-  [743, { leffect: [{ cid: 25, v: -5 }], reffect: [{ cid: 25, v: 5 }] }],
-  [745, { leffect: [{ cid: 25, v: 5 }], reffect: [{ cid: 25, v: -5 }] }],
+  [
+    743,
+    {
+      leffect: [
+        { cid: 8, v: -5 },
+        { cid: 25, v: 5 },
+      ],
+      reffect: [{ cid: 25, v: -5 }],
+    },
+  ],
+  [745, { leffect: [{ cid: 25, v: -5 }], reffect: [{ cid: 25, v: 5 }] }],
   [
     746,
     {
-      leffect: [
-        { cid: 23, v: 5 },
-        { cid: 42, v: 5 },
+      leffect: [{ cid: 26, v: -5 }],
+      reffect: [
+        { cid: 5, v: -5 },
+        { cid: 17, v: -5 },
       ],
-      reffect: [{ cid: 23, v: -5 }],
     },
   ],
   [
     747,
     {
-      leffect: [],
+      leffect: [{ cid: 50, v: 5 }],
       reffect: [
         { cid: 2, v: 5 },
-        { cid: 22, v: 5 },
+        { cid: 46, v: -5 },
       ],
     },
   ],
   [748, { leffect: [], reffect: [{ cid: 46, v: -5 }] }],
-  [749, { leffect: [{ cid: 6, v: -5 }], reffect: [] }],
+  [749, { leffect: [{ cid: 12, v: 5 }], reffect: [] }],
   [750, { leffect: [{ cid: 5, v: -5 }], reffect: [{ cid: 5, v: 5 }] }],
-  [751, { leffect: [{ cid: 25, v: -5 }], reffect: [{ cid: 25, v: 5 }] }],
+  [751, { leffect: [{ cid: 25, v: 5 }], reffect: [{ cid: 25, v: -5 }] }],
   [
     753,
     {
-      leffect: [{ cid: 25, v: 5 }],
-      reffect: [
+      leffect: [
         { cid: 25, v: -5 },
         { cid: 37, v: 5 },
       ],
+      reffect: [{ cid: 25, v: 5 }],
     },
   ],
   [
     754,
     {
-      leffect: [{ cid: 25, v: -5 }],
-      reffect: [
+      leffect: [
         { cid: 25, v: 5 },
         { cid: 30, v: -5 },
+      ],
+      reffect: [
+        { cid: 25, v: -5 },
+        { cid: 30, v: 5 },
       ],
     },
   ],
@@ -3178,10 +3177,11 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
   [
     757,
     {
-      leffect: [{ cid: 25, v: 5 }],
+      leffect: [{ cid: 25, v: -5 }],
       reffect: [
+        { cid: 1, v: 5 },
         { cid: 23, v: -5 },
-        { cid: 25, v: -5 },
+        { cid: 25, v: 5 },
       ],
     },
   ],
@@ -3190,18 +3190,15 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
   [
     760,
     {
-      leffect: [
-        { cid: 21, v: -5 },
-        { cid: 32, v: 5 },
-      ],
+      leffect: [{ cid: 32, v: 5 }],
       reffect: [
-        { cid: 21, v: 5 },
+        { cid: 18, v: 5 },
         { cid: 32, v: -5 },
       ],
     },
   ],
-  [763, { leffect: [{ cid: 37, v: 5 }], reffect: [{ cid: 36, v: -5 }] }],
-  [764, { leffect: [{ cid: 37, v: 5 }], reffect: [] }],
+  [763, { leffect: [], reffect: [{ cid: 36, v: -5 }] }],
+  [764, { leffect: [{ cid: 37, v: 5 }], reffect: [{ cid: 37, v: -5 }] }],
   [765, { leffect: [{ cid: 3, v: 5 }], reffect: [{ cid: 3, v: -5 }] }],
   [767, { leffect: [{ cid: 18, v: 5 }], reffect: [{ cid: 18, v: 5 }] }],
   [
@@ -3228,12 +3225,12 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     770,
     {
       leffect: [
+        { cid: 13, v: 5 },
         { cid: 31, v: -5 },
-        { cid: 40, v: 5 },
       ],
       reffect: [
-        { cid: 31, v: 5 },
-        { cid: 40, v: -5 },
+        { cid: 7, v: -5 },
+        { cid: 13, v: -5 },
       ],
     },
   ],
@@ -3241,8 +3238,8 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     771,
     {
       leffect: [
+        { cid: 8, v: 5 },
         { cid: 42, v: -5 },
-        { cid: 55, v: 5 },
       ],
       reffect: [{ cid: 8, v: -5 }],
     },
@@ -3250,48 +3247,35 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
   [
     772,
     {
-      leffect: [{ cid: 42, v: -5 }],
-      reffect: [
-        { cid: 37, v: 5 },
-        { cid: 42, v: 5 },
+      leffect: [
+        { cid: 38, v: 5 },
+        { cid: 42, v: -5 },
       ],
+      reffect: [{ cid: 42, v: 5 }],
     },
   ],
+  [773, { leffect: [], reffect: [{ cid: 10, v: -5 }] }],
+  [774, { leffect: [{ cid: 10, v: 5 }], reffect: [{ cid: 10, v: -5 }] }],
+  [776, { leffect: [{ cid: 37, v: -5 }], reffect: [{ cid: 52, v: -5 }] }],
   [
-    773,
+    777,
     {
       leffect: [
-        { cid: 10, v: 5 },
-        { cid: 15, v: 5 },
+        { cid: 37, v: -5 },
+        { cid: 40, v: -5 },
       ],
-      reffect: [{ cid: 10, v: -5 }],
+      reffect: [{ cid: 35, v: -5 }],
     },
   ],
-  [
-    774,
-    {
-      leffect: [
-        { cid: 10, v: -5 },
-        { cid: 31, v: 5 },
-      ],
-      reffect: [
-        { cid: 10, v: 5 },
-        { cid: 31, v: -5 },
-      ],
-    },
-  ],
-  [776, { leffect: [{ cid: 35, v: 5 }], reffect: [{ cid: 35, v: -5 }] }],
-  [777, { leffect: [{ cid: 40, v: -5 }], reffect: [{ cid: 35, v: -5 }] }],
   [
     778,
     {
       leffect: [
-        { cid: 16, v: 5 },
-        { cid: 28, v: -5 },
+        { cid: 38, v: 5 },
         { cid: 51, v: -5 },
       ],
       reffect: [
-        { cid: 28, v: -5 },
+        { cid: 38, v: -5 },
         { cid: 51, v: 5 },
       ],
     },
@@ -3299,9 +3283,12 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
   [
     779,
     {
-      leffect: [{ cid: 44, v: -5 }],
+      leffect: [
+        { cid: 26, v: 5 },
+        { cid: 44, v: -5 },
+      ],
       reffect: [
-        { cid: 14, v: 5 },
+        { cid: 26, v: -5 },
         { cid: 44, v: 5 },
       ],
     },
@@ -3310,12 +3297,14 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     780,
     {
       leffect: [
-        { cid: 5, v: -5 },
         { cid: 6, v: -5 },
+        { cid: 20, v: 5 },
+        { cid: 31, v: 5 },
       ],
       reffect: [
-        { cid: 5, v: 5 },
         { cid: 6, v: 5 },
+        { cid: 20, v: 5 },
+        { cid: 31, v: -5 },
       ],
     },
   ],
@@ -3323,10 +3312,14 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     781,
     {
       leffect: [
-        { cid: 5, v: -5 },
         { cid: 11, v: 5 },
+        { cid: 16, v: 5 },
+        { cid: 43, v: -5 },
       ],
-      reffect: [{ cid: 11, v: -5 }],
+      reffect: [
+        { cid: 11, v: -5 },
+        { cid: 16, v: -5 },
+      ],
     },
   ],
   [782, { leffect: [{ cid: 1, v: -5 }], reffect: [{ cid: 1, v: 5 }] }],
@@ -3343,15 +3336,31 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
       ],
     },
   ],
-  [784, { leffect: [{ cid: 41, v: -5 }], reffect: [{ cid: 14, v: -5 }] }],
+  [
+    784,
+    {
+      leffect: [
+        { cid: 8, v: -5 },
+        { cid: 18, v: 5 },
+      ],
+      reffect: [
+        { cid: 8, v: 5 },
+        { cid: 18, v: -5 },
+      ],
+    },
+  ],
   [785, { leffect: [{ cid: 5, v: -5 }], reffect: [{ cid: 5, v: 5 }] }],
   [
     786,
     {
-      leffect: [],
+      leffect: [
+        { cid: 5, v: -5 },
+        { cid: 53, v: 5 },
+      ],
       reffect: [
-        { cid: 18, v: 5 },
+        { cid: 5, v: 5 },
         { cid: 26, v: -5 },
+        { cid: 53, v: 5 },
       ],
     },
   ],
@@ -3359,11 +3368,11 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     787,
     {
       leffect: [
-        { cid: 8, v: 5 },
+        { cid: 51, v: -5 },
         { cid: 52, v: -5 },
       ],
       reffect: [
-        { cid: 8, v: -5 },
+        { cid: 51, v: -5 },
         { cid: 52, v: 5 },
       ],
     },
@@ -3377,12 +3386,12 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     793,
     {
       leffect: [
-        { cid: 16, v: -5 },
         { cid: 30, v: 5 },
+        { cid: 37, v: -5 },
       ],
       reffect: [
-        { cid: 16, v: 5 },
         { cid: 30, v: -5 },
+        { cid: 37, v: 5 },
       ],
     },
   ],
@@ -3390,7 +3399,10 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
   [
     795,
     {
-      leffect: [{ cid: 16, v: -5 }],
+      leffect: [
+        { cid: 16, v: -5 },
+        { cid: 28, v: 5 },
+      ],
       reffect: [
         { cid: 16, v: 5 },
         { cid: 28, v: -5 },
@@ -3404,27 +3416,14 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
   [
     802,
     {
-      leffect: [
-        { cid: 12, v: 5 },
-        { cid: 37, v: -5 },
-      ],
+      leffect: [{ cid: 12, v: 5 }],
       reffect: [
         { cid: 12, v: 5 },
-        { cid: 18, v: 5 },
-        { cid: 37, v: -5 },
+        { cid: 55, v: -5 },
       ],
     },
   ],
-  [
-    803,
-    {
-      leffect: [],
-      reffect: [
-        { cid: 17, v: -5 },
-        { cid: 40, v: 5 },
-      ],
-    },
-  ],
+  [803, { leffect: [{ cid: 16, v: 5 }], reffect: [{ cid: 5, v: -5 }] }],
   [804, { leffect: [{ cid: 13, v: -5 }], reffect: [] }],
   [805, { leffect: [{ cid: 49, v: -5 }], reffect: [] }],
   [806, { leffect: [{ cid: 7, v: -5 }], reffect: [{ cid: 7, v: 5 }] }],
@@ -3432,11 +3431,12 @@ export const chareffects: Array<[number, CharEffectsRecord]> = [
     807,
     {
       leffect: [
-        { cid: 12, v: -5 },
+        { cid: 2, v: -5 },
         { cid: 47, v: 5 },
       ],
       reffect: [
-        { cid: 12, v: 5 },
+        { cid: 2, v: 5 },
+        { cid: 16, v: -5 },
         { cid: 47, v: -5 },
       ],
     },

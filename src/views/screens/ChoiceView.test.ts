@@ -366,11 +366,11 @@ describe("the character-effects overlay", () => {
     // card, side, the effects of that side as [character, arrow], spacer width
     [817, "left", [[18, "up"]], "30%"],
     [
-      204,
+      284,
       "left",
       [
-        [34, "up"],
-        [38, "down"],
+        [1, "up"],
+        [6, "down"],
       ],
       "15%",
     ],
@@ -410,14 +410,14 @@ describe("the character-effects overlay", () => {
   });
 
   test("the small bars fill to each character's karma once the overlay is on the page", () => {
-    const screen = answer(204, "left");
-    const bars = ["34", "38"].map((cid) => screen.byId(`karmaBar${cid}`).firstElementChild as HTMLElement);
+    const screen = answer(284, "left");
+    const bars = ["1", "6"].map((cid) => screen.byId(`karmaBar${cid}`).firstElementChild as HTMLElement);
     expect(bars.map((fill) => fill.style.backgroundColor)).toEqual(["", ""]);
     screen.byId("effectsContainer").querySelector(".karmaPixel")!.dispatchEvent(new Event("load"));
     const karma = (cid: number) => Math.round(screen.storage.getCharEffectsByCharacter(cid)!);
-    expect(karma(34)).toBeGreaterThan(50);
-    expect(karma(38)).toBeLessThan(50);
-    expect(bars.map((fill) => fill.style.backgroundColor)).toEqual([rampColour(karma(34)), rampColour(karma(38))]);
+    expect(karma(1)).toBeGreaterThan(50);
+    expect(karma(6)).toBeLessThan(50);
+    expect(bars.map((fill) => fill.style.backgroundColor)).toEqual([rampColour(karma(1)), rampColour(karma(6))]);
   });
 
   test("the overlay stands 4 s with swiping off, fades at 3.5 s, then the next card is drawn", () => {
@@ -448,7 +448,7 @@ describe("the character-effects overlay", () => {
   });
 
   test.each([
-    [288, "right"],
+    [284, "right"],
     [18, "left"],
   ] as const)("card %i answered %s has no karma effects: the next card follows the turn-out at once", (id, side) => {
     const screen = answer(id, side);
