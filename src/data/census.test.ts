@@ -19,7 +19,11 @@ describe.skipIf(!complete)("the whole deck", () => {
     ["textinside", (c: (typeof cards)[number]) => String(c.textinside), { false: 799, true: 4 }],
     ["intime", (c: (typeof cards)[number]) => c.intime, { "1": 786, "0": 17 }],
     ["imageperc", (c: (typeof cards)[number]) => c.imageperc, { "100": 801, "50": 2 }],
-    ["balance effects per side", (c: (typeof cards)[number]) => `${c.leffect.length}/${c.reffect.length}`, { "4/4": 802, "3/3": 1 }],
+    [
+      "balance effects per side",
+      (c: (typeof cards)[number]) => `${c.leffect.length}/${c.reffect.length}`,
+      { "4/4": 802, "3/3": 1 },
+    ],
   ])("%s", (_, key, counts) => {
     expect(countBy(cards, key)).toEqual(counts);
   });
@@ -58,7 +62,8 @@ describe.skipIf(!complete)("the whole deck", () => {
     for (const c of cards) {
       if (c.character !== 0) expect(characters.has(c.character), `speaker of ${c.id}`).toBe(true);
       if (c.setid !== 0) expect(sets.has(c.setid), `set of ${c.id}`).toBe(true);
-      for (const link of [c.sequencelnextchoice, c.sequencernextchoice]) if (link) expect(ids.has(link), `link of ${c.id}`).toBe(true);
+      for (const link of [c.sequencelnextchoice, c.sequencernextchoice])
+        if (link) expect(ids.has(link), `link of ${c.id}`).toBe(true);
     }
     for (const conditional of content.conditionals) expect(ids.has(Number(conditional.typeid))).toBe(true);
   });
