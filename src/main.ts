@@ -5,7 +5,7 @@ import { AppRouter } from "./routers/router";
 import { TEMPLATES_FAILED_MESSAGE } from "./app/startup";
 import { createProgram } from "./program";
 import { installAnimateCss } from "./views/animate";
-import { aspectRatio } from "./views/aspect";
+import { aspectRatio } from "./views/screenratio";
 import { createScreens, type ScreenName } from "./views/screens";
 import type { ScreenType } from "./views/view";
 import type { DeviceControls } from "./services/plugins";

@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
 import { createHeadlessProgram } from "../headless";
-import { aspectRatio } from "./aspect";
+import { aspectRatio } from "./screenratio";
 
 test.each([
   [1920, 1080, 1.77, "16:9", "16:9"],
