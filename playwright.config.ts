@@ -34,6 +34,8 @@ export default defineConfig({
         "--disable-background-networking",
         "--disable-component-update",
         "--disable-sync",
+        // Sounds play as on a device, where a tap has already been made.
+        "--autoplay-policy=no-user-gesture-required",
       ],
     },
   },

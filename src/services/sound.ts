@@ -62,3 +62,11 @@ export function createSound(cache: Record<string, unknown>, makeAudio: AudioFact
 }
 
 export type Sound = ReturnType<typeof createSound>;
+
+/** A character's voice clip: one of three takes of its voice stem. */
+export function voiceFile(stem: string, take: number): string {
+  return `audio/avatars/${stem} v${take}.mp3`;
+}
+
+/** The number of takes each voice has. */
+export const VOICE_TAKES = 3;

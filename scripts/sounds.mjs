@@ -1,0 +1,109 @@
+// Makes every sound file of the game under public/audio: the interface sounds, the two music
+// tracks and three voice clips per character voice ("audio/avatars/<stem> v1.mp3" to v3).
+// The sounds are synthesised here, shaped by sox and encoded by lame (Debian's sox,
+// libsox-fmt-mp3 and lame, installed when missing). The same run gives the same files; they
+// are committed, so neither `npm start` nor the tests need these tools.
+//
+//   npm run sounds             writes every file and prints length, peak and RMS of each
+import { execFileSync, execSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { EFFECTS, LOOPS, MUSIC } from "./sounds/effects.mjs";
+import { master, RATE, wav } from "./sounds/synth.mjs";
+import { REVERB, VOICES, voiceClips } from "./sounds/voices.mjs";
+
+const OUT = "public/audio";
+
+function ensureTools() {
+  const missing = ["sox", "lame"].filter((tool) => {
+    try {
+      execSync(`command -v ${tool}`, { stdio: "ignore" });
+      return false;
+    } catch {
+      return true;
+    }
+  });
+  if (missing.length === 0) return;
+  console.log(`Installing ${missing.join(" and ")} from Debian's packages`);
+  execSync("apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq sox libsox-fmt-mp3 lame", {
+    stdio: "inherit",
+    shell: "/bin/bash",
+  });
+}
+
+/** Reads 16-bit mono PCM back from a WAV file that sox wrote. */
+function readWav(path) {
+  const bytes = readFileSync(path);
+  let at = 12;
+  while (at < bytes.length - 8 && bytes.toString("ascii", at, at + 4) !== "data") at += 8 + bytes.readUInt32LE(at + 4);
+  const start = at + 8;
+  const count = Math.floor(bytes.readUInt32LE(at + 4) / 2);
+  const out = new Float32Array(count);
+  for (let i = 0; i < count; i++) out[i] = bytes.readInt16LE(start + i * 2) / 32768;
+  return out;
+}
+
+const work = mkdtempSync(join(tmpdir(), "pitchquake-sounds-"));
+
+/**
+ * Shapes a synthesised buffer with sox (removes rumble, adds a room where asked), evens its
+ * loudness, and encodes it: clips at 32 kbit/s, music at 40 kbit/s, mono at 22.05 kHz.
+ */
+function encode(samples, target, { reverb = false, music = false } = {}) {
+  const raw = join(work, "raw.wav");
+  const shaped = join(work, "shaped.wav");
+  const mastered = join(work, "mastered.wav");
+  writeFileSync(raw, wav(samples));
+  const effects = ["highpass", "45"];
+  if (reverb) effects.push("pad", "0", "0.35", "reverb", "45", "50", "85", "0", "12");
+  execFileSync("sox", ["-R", "-V1", raw, "-b", "16", "-c", "1", "-r", String(RATE), shaped, ...effects]);
+  writeFileSync(mastered, wav(master(readWav(shaped), { rms: music ? -18 : -17 })));
+  execFileSync("lame", ["--silent", "--noreplaygain", "-m", "m", "-b", music ? "40" : "32", mastered, target]);
+}
+
+/** Length, peak and RMS as sox measures them on the encoded file. */
+function measure(path) {
+  // sox prints its statistics on standard error.
+  const text = execFileSync("sh", ["-c", 'sox "$1" -n stat 2>&1', "sh", path], { encoding: "utf8" });
+  const value = (label) => Number(new RegExp(`${label}:\\s+(-?[\\d.]+)`).exec(text)?.[1]);
+  const db = (x) => 20 * Math.log10(Math.max(x, 1e-9));
+  return {
+    seconds: value("Length \\(seconds\\)"),
+    peak: db(value("Maximum amplitude")),
+    rms: db(value("RMS     amplitude")),
+  };
+}
+
+ensureTools();
+mkdirSync(join(OUT, "avatars"), { recursive: true });
+const made = [];
+for (const [name, make] of Object.entries(EFFECTS)) {
+  const target = join(OUT, name);
+  encode(make(), target, { music: MUSIC.has(name) });
+  made.push({ file: target, kind: LOOPS.has(name) ? "loop" : MUSIC.has(name) ? "music" : "effect" });
+}
+for (const stem of Object.keys(VOICES)) {
+  voiceClips(stem).forEach((clip, index) => {
+    const target = join(OUT, "avatars", `${stem} v${index + 1}.mp3`);
+    encode(clip, target, { reverb: REVERB.has(stem) });
+    made.push({ file: target, kind: "voice" });
+  });
+}
+rmSync(work, { recursive: true, force: true });
+
+let total = 0;
+const lines = made.map(({ file, kind }) => {
+  const { seconds, peak, rms } = measure(file);
+  const bytes = statSync(file).size;
+  total += bytes;
+  return { file, kind, seconds, peak, rms, bytes };
+});
+for (const l of lines) {
+  console.log(
+    `${l.kind.padEnd(6)} ${l.seconds.toFixed(2).padStart(6)} s  peak ${l.peak.toFixed(1).padStart(5)} dB  RMS ${l.rms.toFixed(1).padStart(6)} dB  ${String(l.bytes).padStart(7)} B  ${l.file}`,
+  );
+}
+const span = (key) =>
+  `${Math.min(...lines.map((l) => l[key])).toFixed(1)} to ${Math.max(...lines.map((l) => l[key])).toFixed(1)} dB`;
+console.log(`${lines.length} files, ${(total / 1024).toFixed(0)} KiB; peak ${span("peak")}, RMS ${span("rms")}`);
