@@ -1238,7 +1238,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 454,
     stageid: 0,
-    text: "The cup is back, slightly soupy. Charges?",
+    text: "The cup is back, slightly soupy. Press charges?",
     textinside: false,
     lchoice: "Press charges, officer.",
     rchoice: "No charges. Get him a doctor, the fans adore him.",
@@ -2074,7 +2074,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 492,
     stageid: 0,
-    text: "Paying it all empties the budget. Monthly?",
+    text: "Paying it all now empties the budget. Pay monthly?",
     textinside: false,
     lchoice: "Ask them for monthly payments.",
     rchoice: "Pay it now. Our PR man wants clean hands.",
@@ -2602,7 +2602,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 516,
     stageid: 0,
-    text: "Forty bottles, all in the Primadonna's bag.",
+    text: "I found forty bottles in the Primadonna's bag.",
     textinside: false,
     lchoice: "Confiscate the lot.",
     rchoice: "Let him keep them all.",
