@@ -316,7 +316,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 613,
     stageid: 0,
-    text: "Parents' evening is on cup night. Seven sharp.",
+    text: "Your daughter's parents' evening is on cup night.",
     textinside: false,
     lchoice: "I'll come. Fans can wait.",
     rchoice: "Cup first. Fans need me.",
@@ -668,7 +668,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 749,
     stageid: 0,
-    text: "You cancelled, but you still owe me for the paint.",
+    text: "You cancelled. You still owe me for the paint.",
     textinside: false,
     lchoice: "Call my lawyer.",
     rchoice: "Fine, I'll pay.",
@@ -800,7 +800,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 764,
     stageid: 0,
-    text: "Your investor picked his nose on live TV. Buy his shares?",
+    text: "Your investor picked his nose on live TV. Buy shares?",
     textinside: false,
     lchoice: "Buy the dip, then.",
     rchoice: "Bury the footage, please.",
@@ -1020,7 +1020,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 774,
     stageid: 0,
-    text: "The doctor says I need rest. The floodlights disagree.",
+    text: "My doctor says rest. The floodlights disagree.",
     textinside: false,
     lchoice: "Take a week off.",
     rchoice: "Rest after the season.",
@@ -1284,7 +1284,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 787,
     stageid: 0,
-    text: "Sports day is Friday. Parents must race.",
+    text: "Sports day is Friday. Your daughter entered you.",
     textinside: false,
     lchoice: "I'll run, win and gloat.",
     rchoice: "I'll hold the stopwatch.",
