@@ -1988,10 +1988,10 @@ export const cards: ChoiceRecord[] = [
   {
     id: 710,
     stageid: 0,
-    text: "My horoscope says avoid the left wing.",
+    text: "I keep a list of your mistakes. Want it?",
     textinside: false,
-    lchoice: "Your horoscope isn't picking the team.",
-    rchoice: "Then play on the right. Stars know best.",
+    lchoice: "Keep your notebook in your pocket.",
+    rchoice: "Read it to me after the match, James.",
     leffect: [0, 0, 0, 0],
     reffect: [0, 0, 0, 0],
     character: 29,
@@ -2208,7 +2208,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 720,
     stageid: 0,
-    text: "If I dive the wrong way on purpose, do I confuse them?",
+    text: "If I dive the wrong way, do I confuse them?",
     textinside: false,
     lchoice: "Dive the right way, Chris.",
     rchoice: "Genius. Confuse them.",
@@ -2846,7 +2846,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 756,
     stageid: 0,
-    text: "Kit man shrank my shirt. I look like a sausage.",
+    text: "Kit man shrank my shirt. I'm a sausage.",
     textinside: false,
     lchoice: "It's aerodynamic. Wear it with pride.",
     rchoice: "A fast sausage, I hope.",
