@@ -338,7 +338,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 614,
     stageid: 0,
-    text: "Top in maths! Your girl practises on mum's shopping.",
+    text: "Top in maths! Your girl practises on her mum's receipts.",
     textinside: false,
     lchoice: "Send her to the Treasurer.",
     rchoice: "Harder sums than the Treasurer's.",
@@ -1111,7 +1111,7 @@ export const cards: ChoiceRecord[] = [
     text: "I promised twelve friends a dressing-room tour.",
     textinside: false,
     lchoice: "No. Spare the coordinator.",
-    rchoice: "Yes. Coordinator's job.",
+    rchoice: "Yes. The coordinator will cope.",
     leffect: [0, 0, 0, 0],
     reffect: [0, 0, 0, 0],
     character: 51,
