@@ -646,7 +646,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 748,
     stageid: 0,
-    text: "The lads copied you and bought tiny sports cars. Want bigger?",
+    text: "The lads copied you and bought tiny cars. Want bigger?",
     textinside: false,
     lchoice: "Sorry, mate. Coach says cancel.",
     rchoice: "They'll learn to stretch.",
