@@ -79,7 +79,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 11,
     gameovertext:
-      "The Ghost haunts your office every night until you flee the stadium in your pyjamas. You never come back, and nobody blames you.",
+      "Whooo... Night after night the moaning follows you, until you flee the stadium in your pyjamas. Nobody blames you, and nobody sees you again.",
     negativetotal: -60,
     positivetotal: 70,
     bgcolor: "#ffff99",
@@ -93,7 +93,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Teacher puts you in detention, and you serve it on match day. The board finds out where you were and fires you.",
+      "Detention on match day, written up in red pen. You miss the kick-off, lose your job and still have to write a hundred lines about it.",
     negativetotal: -100,
     positivetotal: 80,
     bgcolor: "#ffff99",
@@ -107,7 +107,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "Your daughter stops speaking to you. Heartbroken, you resign to spend more time with a family that would rather you did not.",
+      "Not one word at breakfast, and a rival scarf on the coat hook. Heartbroken, you resign to spend time with a family that would rather you did not.",
     negativetotal: -130,
     positivetotal: 170,
     bgcolor: "#ffff99",
@@ -121,7 +121,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Baby keeps you awake for a month. You fall asleep in the dugout during a cup tie and the board lets you go.",
+      "A month without sleep ends when you nod off in the dugout during a cup tie. You wake up unemployed, with a dummy in your mouth.",
     negativetotal: -100,
     positivetotal: 100,
     bgcolor: "#ffff99",
@@ -135,7 +135,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 13,
     gameovertext:
-      "The Fortune Teller saw this coming: your dismissal. The board makes her prophecy come true that very afternoon.",
+      "It was all in the cards: your dismissal, this very afternoon. The board makes the prophecy come true, and you are still charged for the reading.",
     negativetotal: -100,
     positivetotal: 50,
     bgcolor: "#ffff99",
@@ -149,7 +149,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Secretary quits and takes your diary with her. You miss every meeting, including the one where the board fires you.",
+      "Your diary walks out of the door with the Secretary. You miss every meeting after that, including the one where you are fired.",
     negativetotal: -100,
     positivetotal: 60,
     bgcolor: "#009933",
@@ -163,7 +163,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The TV Executive airs a whole series about your worst moments. It is a huge hit, and the board sacks you in the final episode.",
+      "A whole series about your worst moments becomes the hit of the year. In the final episode, filmed live, the board sacks you.",
     negativetotal: -110,
     positivetotal: 100,
     bgcolor: "#009933",
@@ -203,7 +203,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Mayor declares you a public nuisance and cancels your statue before it is carved. The board takes the hint and fires you.",
+      "You are declared a public nuisance, and your statue is cancelled before it is carved. The board takes the hint and fires you at a ribbon cutting.",
     negativetotal: -100,
     positivetotal: 110,
     bgcolor: "#009933",
@@ -217,7 +217,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Hacker posts your emails, your passwords and your search history online. You resign and change your name.",
+      "Your emails, your passwords and your search history go online in a single night. You resign, change your name and buy a typewriter.",
     negativetotal: -100,
     positivetotal: 100,
     bgcolor: "#009933",
@@ -231,7 +231,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Policeman arrests you for a list of things you never knew were crimes. From now on you manage the prison team.",
+      "You are arrested, very politely, for a list of things you never knew were crimes. From now on you manage the prison team, and they never lose at home.",
     negativetotal: -70,
     positivetotal: 60,
     bgcolor: "#009933",
@@ -258,7 +258,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Board meets without you and the vote is unanimous. You are dismissed with immediate effect, and your parking space is already repainted.",
+      "Item one: you. The vote is unanimous, you are dismissed with immediate effect, and your parking space has already been repainted.",
     negativetotal: -300,
     positivetotal: 250,
     bgcolor: "#8E7A4A",
@@ -272,7 +272,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Alarm Clock stops ringing. You sleep through the rest of the season and wake up to a letter of dismissal on the pillow.",
+      "Silence, for once. You sleep through the rest of the season and wake up to a letter of dismissal on the pillow.",
     negativetotal: 1,
     positivetotal: 1,
     bgcolor: "#8E7A4A",
@@ -286,7 +286,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Team Coordinator books you on a one-way coach to nowhere. By the time you find your way back, someone else has your job.",
+      "Your one-way coach ticket to nowhere was booked with great care. By the time you find your way back, someone else has your job and your clipboard.",
     negativetotal: -150,
     positivetotal: 100,
     bgcolor: "#8E7A4A",
@@ -300,7 +300,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Bank Manager forecloses on the club. The bailiffs take the trophies, the goalposts and, last of all, your job.",
+      "With a polite letter, the bank forecloses on the club. The bailiffs take the trophies, the goalposts and, last of all, your job.",
     negativetotal: -370,
     positivetotal: 320,
     bgcolor: "#a187c5",
@@ -314,7 +314,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Sponsor pulls out and takes the shirts with him. The team plays in vests and the board sacks you for the embarrassment.",
+      "The shirts go back to the Sponsor, and the team plays in vests. The board sacks you for the embarrassment over a very long lunch.",
     negativetotal: -120,
     positivetotal: 70,
     bgcolor: "#a187c5",
@@ -328,7 +328,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Bookie calls in all your debts at once. You sell your medals, then your car, and finally your job.",
+      "Funny how the odds on your sacking were so short. Every debt is called in at once: you sell your medals, then your car, and finally your job.",
     negativetotal: -100,
     positivetotal: 100,
     bgcolor: "#8E7A4A",
@@ -342,7 +342,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The FA Committee bans you from football for life. You are escorted from the ground with your clipboard in a cardboard box.",
+      "After a slow reading of the rule book, you are banned from football for life. You are escorted from the ground with your clipboard in a cardboard box.",
     negativetotal: -60,
     positivetotal: 60,
     bgcolor: "#8E7A4A",
@@ -369,7 +369,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Investor pulls every penny out of the club. With the money gone, the board sacrifices you to calm the bank.",
+      "By lunchtime the Investor's money has left the club, every penny. With the bank at the door, the board sacrifices you to buy some time.",
     negativetotal: -110,
     positivetotal: 70,
     bgcolor: "#a187c5",
@@ -383,7 +383,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Fanatic leads the fans in a march on the stadium. The board hears the chants from the boardroom and decides your time is up.",
+      "Thirty years of grudges march on the stadium behind a drum and the Fanatic. You slip out through the kit room and never come back.",
     negativetotal: -270,
     positivetotal: 180,
     bgcolor: "#a187c5",
@@ -397,7 +397,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Physio publishes his tell-all book and your name is on every page. The board dismisses you before the second print run.",
+      "The tell-all book is out, and your name is on every page, in bold. The board dismisses you before the second print run.",
     negativetotal: -180,
     positivetotal: 120,
     bgcolor: "#ff8566",
@@ -476,7 +476,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Psychiatrist declares you unfit to manage anything, a houseplant included. The board agrees and lets you go.",
+      "After one last ink blot you are declared unfit to manage anything, a houseplant included. You resign, go home and water the houseplant.",
     negativetotal: -150,
     positivetotal: 120,
     bgcolor: "#ff8566",
@@ -490,7 +490,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Doctor signs you off work for good with acute stress. The board is relieved and does not ask for a second opinion.",
+      "Acute stress, says the note, and nobody asks for a second opinion. You are signed off for good and spend the rest of the season in a deckchair.",
     negativetotal: -140,
     positivetotal: 100,
     bgcolor: "#ff8566",
@@ -504,7 +504,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "Your old friend tells the world every embarrassing story from school. Nobody takes you seriously any more, so you step down.",
+      "Lunch money, nicknames, that haircut: your schooldays are online, with photos. Nobody takes you seriously any more, so you step down.",
     negativetotal: -150,
     positivetotal: 170,
     bgcolor: "#ff8566",
@@ -518,7 +518,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Assistant Manager gathers the players and stages a quiet coup. By Monday he is sitting in your chair and you are out of a job.",
+      "A quiet coup: the players sign a letter, the cones change hands, and by Monday someone else sits in your chair. He is extremely loyal to it.",
     negativetotal: -180,
     positivetotal: 140,
     bgcolor: "#0068b3",
@@ -532,7 +532,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The TV Host mocks you live on air every night for a week. The board cannot stand the ratings and relieves you of your duties.",
+      "Night after night, your worst moments play on air in slow motion. The ratings soar, and the board relieves you of your duties during the adverts.",
     negativetotal: -80,
     positivetotal: 70,
     bgcolor: "#0068b3",
@@ -546,7 +546,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 12,
     gameovertext:
-      "The Mistress tells your wife, the papers and the board, in that order. You resign in disgrace and take up gardening.",
+      "Your wife, the papers and the board all hear it from the Mistress, in that order. You resign in disgrace and take up gardening, alone.",
     negativetotal: -100,
     positivetotal: 70,
     bgcolor: "#0068b3",
@@ -560,7 +560,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Owner sells the club just to be rid of you. The new owner's first act is to change the lock on your office.",
+      "The club is sold overnight, just to be rid of you. The new owner changes the lock on your office, then sells your parking space.",
     negativetotal: -240,
     positivetotal: 330,
     bgcolor: "#0068b3",
@@ -574,7 +574,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The PR Guy stops spinning and starts leaking. Your name is mud, and the board lets you go before the next press conference.",
+      "No more spin: every story you asked him to bury is dug up with a press release. Your name is mud, so you quit before the next press conference.",
     negativetotal: -150,
     positivetotal: 100,
     bgcolor: "#0068b3",
@@ -588,7 +588,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Treasurer freezes every account with your name on it. Without a penny to spend, you hand in your resignation.",
+      "Frozen: every account with your name on it, down to the tea money. Without a penny to spend, you hand in your resignation on recycled paper.",
     negativetotal: -310,
     positivetotal: 230,
     bgcolor: "#0068b3",
@@ -602,7 +602,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Security Guard lets you lock yourself out for good. Your pass is cancelled, and your job goes with it.",
+      "Your pass stops working, the gates stay shut and the guard at the window pretends not to hear you. You watch the rest of the season from the car park.",
     negativetotal: -120,
     positivetotal: 100,
     bgcolor: "#0068b3",
@@ -616,7 +616,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Journalist prints the story that ends you: every secret and every slip on the front page. The board fires you by text message.",
+      "The headline writes itself: every secret you ever had, on the front page. The board fires you by text message, and that is printed too.",
     negativetotal: -100,
     positivetotal: 90,
     bgcolor: "#a187c5",
@@ -630,7 +630,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Detective finally has enough on you. You leave the club in the back of a police car, still wearing your tracksuit.",
+      "Case closed: there is finally enough on you, the tea lady's evidence included. You leave the club in the back of a police car, still in your tracksuit.",
     negativetotal: -100,
     positivetotal: 30,
     bgcolor: "#a187c5",
@@ -644,7 +644,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Lawyer stops returning your calls and starts representing everyone who is suing you. You resign before the paperwork buries you.",
+      "Everyone who is suing you now has the same lawyer, and he knows all your secrets. You resign before the paperwork buries you, billed by the minute.",
     negativetotal: -120,
     positivetotal: 160,
     bgcolor: "#a187c5",
@@ -658,7 +658,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Accountant hands your expense claims to the auditors. The board reads them, gasps and dismisses you before lunch.",
+      "Your expense claims reach the auditors with every receipt highlighted in yellow. The board reads them in silence and dismisses you before lunch.",
     negativetotal: -110,
     positivetotal: 100,
     bgcolor: "#a187c5",
@@ -672,7 +672,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Groundsman digs up the pitch in protest. With nowhere to play, the board blames you and sends you off with a shovel.",
+      "By dawn the pitch is a ploughed field with the Groundsman sitting in the middle, guarding it from you. The board hands you a shovel and your notice.",
     negativetotal: -130,
     positivetotal: 110,
     bgcolor: "#a187c5",
@@ -686,7 +686,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Janitor changes every lock in the stadium. You cannot get into your own office, so the board gives your job to someone with a key.",
+      "Overnight every lock in the stadium changes, and only the Janitor has the new keys. You pick the team through the letterbox for a week, then give up.",
     negativetotal: -140,
     positivetotal: 100,
     bgcolor: "#8c7373",
@@ -713,7 +713,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Dog bites you once too often in front of the cameras. The clip goes round the world and the board asks you to leave quietly.",
+      "Grrr... Your ankle, bitten live, is on every channel by teatime. You retire to walk the dog, who is voted manager of the month.",
     negativetotal: -100,
     positivetotal: 110,
     bgcolor: "#8c7373",
@@ -727,7 +727,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Rival makes you the laughing stock of the league. The board cannot bear the jokes any longer and shows you the door.",
+      "Every pundit in the league now tells the Rival's jokes about you. You hand in your notice, and he sends flowers in his own club's colours.",
     negativetotal: -240,
     positivetotal: 70,
     bgcolor: "#8c7373",
@@ -741,7 +741,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "Your wife leaves with the house, the car and the dog's affection. Heartbroken, you resign and move onto a friend's sofa.",
+      "The divorce papers arrive with a list of your faults, numbered and cross-referenced. You resign and move onto a friend's sofa, without the dog.",
     negativetotal: -520,
     positivetotal: 310,
     bgcolor: "#8c7373",
@@ -755,7 +755,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Ball Boy tells the papers everything he heard on the touchline. By morning your resignation letter has been written for you.",
+      "Everything you ever muttered on the touchline is on the front page by morning, sold by a twelve-year-old. You resign before he sells the sequel.",
     negativetotal: -120,
     positivetotal: 80,
     bgcolor: "#8c7373",
@@ -782,7 +782,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The Coach has had enough and takes the whole squad with him. With no team left to manage, the board thanks you for your service.",
+      "'Laps won't fix this,' says the Coach, and he walks out with the whole squad. You manage an empty training ground until the lights go off.",
     negativetotal: -220,
     positivetotal: 240,
     bgcolor: "#8c7373",
