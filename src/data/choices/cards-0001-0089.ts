@@ -7,7 +7,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 1,
     stageid: 0,
-    text: "Two rivals told a TV host you couldn't manage a bath. Will you answer them?",
+    text: "Two rivals told a TV host you couldn't manage a bath. Answer them?",
     textinside: false,
     lchoice: "Ignore them, they're nobodies.",
     rchoice: "Call the press. PR can cry.",
@@ -139,7 +139,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 12,
     stageid: 0,
-    text: "Our youth team, the sponsor's pride, lost nine-nil to a school choir.",
+    text: "Our youth team, the sponsor's pride, lost nine-nil to a choir.",
     textinside: false,
     lchoice: "Shut the academy down.",
     rchoice: "Fund it properly this time.",
@@ -359,7 +359,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 22,
     stageid: 0,
-    text: "A hundred it is, so lose to the rival, but don't make it look obvious.",
+    text: "A hundred it is: lose to the rival, but don't make it obvious.",
     textinside: false,
     lchoice: "Deal. The board needn't know.",
     rchoice: "No. I'm telling the board.",
@@ -623,7 +623,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 34,
     stageid: 0,
-    text: "Welcome! Our executive wants fireworks, so how do you rate your players?",
+    text: "Welcome! Our executive wants drama: how do you rate your players?",
     textinside: false,
     lchoice: "Best squad I've ever had.",
     rchoice: "Honestly? A total shambles.",
@@ -714,7 +714,7 @@ export const cards: ChoiceRecord[] = [
     text: "Training is for imperfect people, so I'm off to the spa.",
     textinside: false,
     lchoice: "Train, or I sell you off cheap.",
-    rchoice: "Go, and the treasurer won't pay.",
+    rchoice: "Go, but you pay, not the treasurer.",
     leffect: [0, 0, -5, 0],
     reffect: [0, 0, 0, 0],
     character: 8,
@@ -845,7 +845,7 @@ export const cards: ChoiceRecord[] = [
     stageid: 0,
     text: "Don't tell your fans: my reserve keeper and cash for your best striker.",
     textinside: false,
-    lchoice: "No. Have my mate, he's awful.",
+    lchoice: "No. Take my mate and the fans.",
     rchoice: "Go on, I'm listening.",
     leffect: [0, 0, 0, 0],
     reffect: [0, 0, 0, 0],
@@ -975,7 +975,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 50,
     stageid: 0,
-    text: "You cried on TV last week, I see. How do you cope with the stress of the job?",
+    text: "You cried on TV, I see. How do you cope with the stress of the job?",
     textinside: false,
     lchoice: "I scream into the PR guy's towel.",
     rchoice: "I didn't cry. Ask my wife.",
@@ -1019,7 +1019,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 52,
     stageid: 0,
-    text: "Final question, while your PR man sweats: say something to your players.",
+    text: "Last question, while your PR man sweats: a word for your players.",
     textinside: false,
     lchoice: "Lads, you're the finest bunch I've ever shouted at, and I'm very proud.",
     rchoice: "Stop reading and train.",
@@ -1085,7 +1085,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 55,
     stageid: 0,
-    text: "Weeks pass, the janitor keeps mum, and the word lake makes you spill tea.",
+    text: "Weeks pass, the janitor keeps mum, and the lake makes you spill tea.",
     textinside: false,
     lchoice: "...",
     rchoice: "...",

@@ -646,7 +646,7 @@ export const cards: ChoiceRecord[] = [
     stageid: 0,
     text: "There's a six-hour costume drama marathon on tonight. Sofa, blanket, you and me?",
     textinside: false,
-    lchoice: "I need sleep. Match day.",
+    lchoice: "Rain check, love. Match day.",
     rchoice: "Pass the blanket.",
     leffect: [0, 5, 0, 0],
     reffect: [0, -5, 0, 0],
