@@ -1019,7 +1019,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 52,
     stageid: 0,
-    text: "Last question, while your PR man sweats: a word for your players.",
+    text: "Final question, while your PR man sweats: a word for your players.",
     textinside: false,
     lchoice: "Lads, you're the finest bunch I've ever shouted at, and I'm very proud.",
     rchoice: "Stop reading and train.",

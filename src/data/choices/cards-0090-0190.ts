@@ -74,7 +74,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 93,
     stageid: 0,
-    text: "Away trip: the pricey coach, or the treasurer's night train?",
+    text: "Away trip: pricey coach, or the treasurer's night train?",
     textinside: false,
     lchoice: "The coach, for Wayne. Bill the board.",
     rchoice: "Train, and the board comes too.",
@@ -695,7 +695,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 121,
     stageid: 0,
-    text: "The doctor blames the pies, so can we change caterers?",
+    text: "Can we change caterers, now the doctor blames the pies?",
     textinside: false,
     lchoice: "The accountant loves those pies.",
     rchoice: "Find us a new caterer today.",
@@ -1004,7 +1004,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 135,
     stageid: 0,
-    text: "Your lady friend hates my tattoo of you, but will you sign my shirt?",
+    text: "Even your lady friend hates my tattoo of you, but will you sign my shirt?",
     textinside: false,
     lchoice: "Sure, signed with a kiss.",
     rchoice: "Signed. Now cover that calf.",
@@ -1560,7 +1560,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 160,
     stageid: 0,
-    text: "The board loves it, but I spent your fee on resistance bands.",
+    text: "I spent your fee on resistance bands, but the board loves it.",
     textinside: false,
     lchoice: "Fine, I'll do it for free.",
     rchoice: "No fee, no foreword.",
@@ -1583,7 +1583,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 161,
     stageid: 0,
-    text: "Fans plan a half-time walkout over prices, any comment?",
+    text: "A half-time walkout over prices is planned: any comment?",
     textinside: false,
     lchoice: "The prices stay where they are.",
     rchoice: "We'll look at the prices again.",
@@ -1673,7 +1673,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 165,
     stageid: 0,
-    text: "Your fans smashed six bus shelters, will you speak to them?",
+    text: "Can you calm your fans, now they've smashed six bus shelters?",
     textinside: false,
     lchoice: "I'll make a public appeal.",
     rchoice: "My assistant will deal with it.",
@@ -2119,7 +2119,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 185,
     stageid: 0,
-    text: "You had a mild stroke. Less stress, less cheese, fewer rants.",
+    text: "A mild stroke, I'm afraid. Less stress, less cheese, fewer rants.",
     textinside: false,
     lchoice: "I'll try. Tell my mate: no pubs.",
     rchoice: "Can I keep the rants?",

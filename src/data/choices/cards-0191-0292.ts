@@ -160,7 +160,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 198,
     stageid: 0,
-    text: "I fancy being a manager one day: suits, shouting, throwing bottles. Have I got it in me?",
+    text: "Being a manager appeals: suits, shouting, throwing bottles. Have I got it in me?",
     textinside: false,
     lchoice: "You'd be a great manager.",
     rchoice: "Not sure you're the type.",
@@ -250,7 +250,7 @@ export const cards: ChoiceRecord[] = [
     stageid: 0,
     text: "Woof! Woof, woof!",
     textinside: false,
-    lchoice: "Not now, boy.",
+    lchoice: "Later, boy. I'm busy.",
     rchoice: "Fetch the ball!",
     leffect: [0, 0, 0, 0],
     reffect: [0, 0, 0, 0],
@@ -270,7 +270,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 203,
     stageid: 0,
-    text: "A consortium wants to buy the club and promises a new stand and a helipad for me. Should I sell?",
+    text: "Some consortium wants to buy the club, promising a new stand and a helipad for me. Should I sell?",
     textinside: false,
     lchoice: "Don't you dare.",
     rchoice: "Take the money.",
@@ -468,7 +468,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 212,
     stageid: 0,
-    text: "Your lab results are back, and the ball boy has been reading them aloud. Shall we talk about your diet?",
+    text: "Lab results are back, and the ball boy has been reading them aloud. Shall we talk about your diet?",
     textinside: false,
     lchoice: "He can stay. Go on, doc.",
     rchoice: "Ball boy, out! Tell me.",
@@ -490,10 +490,10 @@ export const cards: ChoiceRecord[] = [
   {
     id: 213,
     stageid: 0,
-    text: "The lads and your old mate are off to the fans' pub tonight, just the one. Coming, gaffer?",
+    text: "Drinks tonight with the lads and your old mate at the fans' pub, just the one. Coming, gaffer?",
     textinside: false,
     lchoice: "Early night, my wife's orders.",
-    rchoice: "First round's mine!",
+    rchoice: "Count me in, I'm buying!",
     leffect: [0, 5, -5, 0],
     reffect: [0, -5, 5, 0],
     character: 2,
@@ -625,7 +625,7 @@ export const cards: ChoiceRecord[] = [
     text: "You got the points, so the lads will stop the chant. For now, boss.",
     textinside: false,
     lchoice: "Drinks on me, then.",
-    rchoice: "I was at the bank.",
+    rchoice: "Chant? I was at the bank.",
     leffect: [0, 0, 0, 0],
     reffect: [0, 0, 0, 0],
     character: 31,
@@ -930,7 +930,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 233,
     stageid: 0,
-    text: "The advert is up, and we have two hundred applicants, one of them a horse vet. Happy?",
+    text: "Two hundred people answered the advert, one of them a horse vet. Happy?",
     textinside: false,
     lchoice: "Hire the vet. Sorry, doc.",
     rchoice: "Shortlist the humans.",
@@ -1197,7 +1197,7 @@ export const cards: ChoiceRecord[] = [
     text: "Free me, gaffer, for I have haunted these stands for sixty seasons. Will you help a tired soul rest?",
     textinside: false,
     lchoice: "How do I free you?",
-    rchoice: "What's in it for me?",
+    rchoice: "And what do I get?",
     leffect: [0, 0, 0, 0],
     reffect: [0, 0, 0, 0],
     character: 53,
@@ -1304,7 +1304,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 250,
     stageid: 0,
-    text: "Blot five: some patients weep at this one. What do you see?",
+    text: "Fifth blot: some patients weep at this one. What do you see?",
     textinside: false,
     lchoice: "My wife, smiling.",
     rchoice: "A perfect diamond midfield.",
@@ -1392,7 +1392,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 254,
     stageid: 0,
-    text: "The ninth blot has a lot of legs. Quickly, what is it?",
+    text: "Ninth one, with a lot of legs. Quickly, what is it?",
     textinside: false,
     lchoice: "A crab on holiday.",
     rchoice: "A wall of five at a free kick.",
@@ -1612,7 +1612,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 264,
     stageid: 0,
-    text: "I'm cooking today, boss, my nan's recipes. How hungry are you?",
+    text: "My nan's recipes today, boss, and I'm cooking. How hungry are you?",
     textinside: false,
     lchoice: "Everything on the menu.",
     rchoice: "A fruit bowl.",
@@ -1634,7 +1634,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 265,
     stageid: 0,
-    text: "We need money for marketing: billboards, a jingle, a man in a mascot suit. Can you chip in?",
+    text: "Marketing costs money: billboards, a jingle, a man in a mascot suit. Can you chip in?",
     textinside: false,
     lchoice: "How much?",
     rchoice: "From my own savings?",
@@ -1700,7 +1700,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 268,
     stageid: 0,
-    text: "The marketing worked and the game's a hit! Your savings have tripled, just like I said.",
+    text: "It's a hit, thanks to the marketing! Your savings have tripled, just like I said.",
     textinside: false,
     lchoice: "Never doubted you.",
     rchoice: "Pay me out. Now.",
@@ -1810,7 +1810,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 273,
     stageid: 0,
-    text: "Our agent has found one, and he's keen. How much of the budget do we throw at him?",
+    text: "An agent has found one, and he's keen. How much of the budget do we throw at him?",
     textinside: false,
     lchoice: "Every last penny.",
     rchoice: "Half, tops.",
@@ -1832,7 +1832,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 274,
     stageid: 0,
-    text: "We have the journalist's notes and a very long memory. Will you answer this committee's questions?",
+    text: "This committee has the journalist's notes and a very long memory. Will you answer our questions?",
     textinside: false,
     lchoice: "I've nothing to say.",
     rchoice: "Ask away.",
@@ -1986,7 +1986,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 281,
     stageid: 0,
-    text: "The whole corridor smells of beef and gravy now. What do we do with a hundred bags?",
+    text: "Now the whole corridor smells of beef and gravy. What do we do with a hundred bags?",
     textinside: false,
     lchoice: "Sell them, and pay the bank.",
     rchoice: "Serve them at half-time.",
@@ -2030,7 +2030,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 283,
     stageid: 0,
-    text: "The board watched half the squad jog the drills and the other half walk. Do I run them till they drop?",
+    text: "Half the squad jogged the drills and the rest walked, with the board watching. Do I run them till they drop?",
     textinside: false,
     lchoice: "Run them ragged.",
     rchoice: "Go easy on them.",
@@ -2052,7 +2052,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 284,
     stageid: 0,
-    text: "I caught this off the rival at the dinner, boss. Fever, sweats, and no memory of the offside rule.",
+    text: "Boss, the rival coughed on me at dinner, on purpose. Fever, sweats, and no memory of the offside rule.",
     textinside: false,
     lchoice: "Go home and rest.",
     rchoice: "Stay, and I'll bring soup.",
@@ -2074,7 +2074,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 285,
     stageid: 0,
-    text: "New formation idea: three at the back, seven up front. Thoughts?",
+    text: "Three at the back, seven up front: my new formation. Thoughts?",
     textinside: false,
     lchoice: "Too risky.",
     rchoice: "Chaos. I love it.",
@@ -2118,7 +2118,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 287,
     stageid: 0,
-    text: "The lads gossip more than they pass, and the owner hates the rumours. Want me to dig?",
+    text: "Gossip, gossip: the lads talk more than they pass, and the owner hates the rumours. Want me to dig?",
     textinside: false,
     lchoice: "Find the snitch.",
     rchoice: "Let them chatter.",
