@@ -543,7 +543,7 @@ export const cards: ChoiceRecord[] = [
     text: "Five percent for you, and your rival is the villain, deal?",
     textinside: false,
     lchoice: "I'm in, with my wife and dog.",
-    rchoice: "Ten. No wife, no assistant.",
+    rchoice: "Ten, and leave out my wife and assistant.",
     leffect: [0, 0, 0, 0],
     reffect: [0, 0, 0, 0],
     character: 43,
@@ -651,7 +651,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 119,
     stageid: 0,
-    text: "What do I wear to the owner's gala, a bin bag?",
+    text: "What do I wear to the owner's charity gala, a bin bag?",
     textinside: false,
     lchoice: "Wear the blue one again, love.",
     rchoice: "Buy a new dress, darling.",
@@ -673,7 +673,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 120,
     stageid: 0,
-    text: "These legs are art, can I swap training for a video game shoot?",
+    text: "These legs need massages, not laps: can I do a video game shoot?",
     textinside: false,
     lchoice: "Laps! Games are for sad fans.",
     rchoice: "Go pose. The fans will boo.",
@@ -1292,7 +1292,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 148,
     stageid: 0,
-    text: "Our daughter wants a sibling, darling: how about another baby?",
+    text: "With the detective bored outside and our daughter nagging: another baby?",
     textinside: false,
     lchoice: "Not with that detective watching.",
     rchoice: "Curtains, quick!",
@@ -1628,9 +1628,9 @@ export const cards: ChoiceRecord[] = [
   {
     id: 163,
     stageid: 0,
-    text: "Merely a bronze your jealous owner calls vulgar, so you'll come?",
+    text: "A bronze your jealous owner calls vulgar, so you'll come?",
     textinside: false,
-    lchoice: "Which local man, exactly?",
+    lchoice: "A bronze of whom, exactly?",
     rchoice: "Fine, I'll be there.",
     leffect: [0, 0, 0, 0],
     reffect: [0, 0, 0, 0],
@@ -1896,7 +1896,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 175,
     stageid: 0,
-    text: "Fans, let us unveil this masterpiece and the man behind it!",
+    text: "Fans, behold this masterpiece and the man behind it!",
     textinside: false,
     lchoice: "Pull the sheet off.",
     rchoice: "Take a deep bow.",
@@ -2119,7 +2119,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 185,
     stageid: 0,
-    text: "A mild stroke, I'm afraid. Less stress, less cheese, fewer rants.",
+    text: "A mild stroke. Less stress, less cheese, fewer rants.",
     textinside: false,
     lchoice: "I'll try. Tell my mate: no pubs.",
     rchoice: "Can I keep the rants?",
