@@ -843,7 +843,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 44,
     stageid: 0,
-    text: "Don't tell your fans: my reserve keeper and cash for your best striker.",
+    text: "Don't tell your fans: my reserve keeper and cash for your striker.",
     textinside: false,
     lchoice: "No. Take my mate and the fans.",
     rchoice: "Go on, I'm listening.",
@@ -953,7 +953,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 49,
     stageid: 0,
-    text: "Check-up day. Frank is hiding, James wants a sweet. Raid the sponsor's and the baby's lollies?",
+    text: "Check-up day. Frank is hiding, James wants a sweet. The sponsor's lollies, or the baby's?",
     textinside: false,
     lchoice: "Raid them both.",
     rchoice: "No sweets, just needles.",
@@ -1459,7 +1459,7 @@ export const cards: ChoiceRecord[] = [
   {
     id: 72,
     stageid: 0,
-    text: "The board and I watched from my yacht: you're worth every penny I underpay you.",
+    text: "The board and I watched from my yacht: you're worth every penny I underpay.",
     textinside: false,
     lchoice: "Pay me in golf days, then.",
     rchoice: "Thanks, sir. Don't tell my wife.",
