@@ -454,18 +454,19 @@ describe("texts and answers", () => {
     }
   });
 
-  test("the ink-blot cards put one question and read the blot in ten different ways", () => {
+  test("the ink-blot cards each ask about their own blot and read it in twenty different ways", () => {
     const blots = cards.filter((c) => c.setid === 4);
-    expect(new Set(blots.map((c) => c.text)).size).toBe(1);
+    expect(blots).toHaveLength(10);
+    expect(new Set(blots.map((c) => c.text)).size).toBe(10);
+    for (const c of blots) expect(c.text, `card ${c.id}`).toMatch(/\?$/);
     expect(new Set(blots.flatMap((c) => [c.lchoice, c.rchoice])).size).toBe(20);
   });
 
-  test("three lunch cards share a question, the other six each name their food", () => {
+  test("each lunch card has its own line, asking what to fetch", () => {
     const lunch = cards.filter((c) => c.setid === 5);
-    const shared = card(256).text;
-    expect(idsWhere(lunch, (c) => c.text === shared)).toEqual([256, 257, 264]);
-    const own = lunch.filter((c) => c.text !== shared).map((c) => c.text);
-    expect(new Set(own).size).toBe(6);
+    expect(lunch).toHaveLength(9);
+    expect(new Set(lunch.map((c) => c.text)).size).toBe(9);
+    for (const c of lunch) expect(c.text, `card ${c.id}`).toMatch(/\?/);
   });
 
   test("cards 271 and 272 carry the same question and answers", () => {
@@ -480,7 +481,7 @@ describe("texts and answers", () => {
   });
 
   test("no two cards of one speaker open alike, apart from the shared questions", () => {
-    const shared = new Set([card(214).text, card(256).text, card(271).text]);
+    const shared = new Set([card(271).text]);
     const seen = new Map<string, number>();
     for (const c of cards.filter((x) => !shared.has(x.text) && !isPlaceholder(x))) {
       const opening = `${c.character}:${c.text.split(/\s+/).slice(0, 2).join(" ").toLowerCase()}`;
