@@ -13,7 +13,7 @@ import type {
   ModifierRecord,
   SequenceRecord,
   TrophyRecord,
-} from "./records";
+} from "../data/records";
 import type { RuleTables } from "./rules";
 import type { KeyValueStore } from "./store";
 import type { ContentTables } from "./tables";

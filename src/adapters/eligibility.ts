@@ -2,7 +2,7 @@
 // conditional cards watched and rolled for on every turn.
 import type { EngineContext, StorageMembers } from "./context";
 import type { ConditionalCounters, GameRecord, TrackingEntry } from "./gamerecord";
-import type { ChoiceRecord, ConditionalRecord, Keyed } from "./records";
+import type { ChoiceRecord, ConditionalRecord, Keyed } from "../data/records";
 import { findRule } from "./rules";
 import { ascendingKeys, lookup } from "./tables";
 

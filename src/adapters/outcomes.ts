@@ -1,7 +1,7 @@
 // The outcome of an answer, and the karma, trophy, modifier and character operations
 // that the turn, the season layer and the rules call between answers.
 import type { EngineContext, StorageMembers } from "./context";
-import type { CharacterRecord, ChoiceRecord, Keyed } from "./records";
+import type { CharacterRecord, ChoiceRecord, Keyed } from "../data/records";
 import { findRule } from "./rules";
 import { ascendingKeys, lookup } from "./tables";
 

@@ -1,6 +1,6 @@
 // The rule-function tables whose names the content records carry.
 import type { GameRecord } from "./gamerecord";
-import type { ChoiceRecord, ConditionalRecord } from "./records";
+import type { ChoiceRecord, ConditionalRecord } from "../data/records";
 
 /** An answer rule (card, side), an init rule (card) or a condition rule (card, conditional). */
 export type ChoiceRule = (choice: ChoiceRecord, arg?: boolean | ConditionalRecord) => unknown;

@@ -13,7 +13,7 @@ import type {
   SequenceRecord,
   SetRecord,
   TrophyRecord,
-} from "./records";
+} from "../data/records";
 import type { ContentSource } from "../data/source";
 
 export interface ContentTables {

@@ -1,7 +1,7 @@
 // One turn of the game: apply the answer, let the other modules react, pick the next card.
 // Also the forced slot, sequences, stages, choice sets and the card pool.
 import type { EngineContext, StorageMembers } from "./context";
-import type { ChoiceRecord, Keyed } from "./records";
+import type { ChoiceRecord, Keyed } from "../data/records";
 import { findRule } from "./rules";
 import { ascendingKeys, lookup } from "./tables";
 

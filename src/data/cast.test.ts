@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { characters } from "./characters";
 import { countBy, expandIds, idsWhere } from "./testkit";
-import type { CharacterRecord } from "../adapters/records";
+import type { CharacterRecord } from "./records";
 
 const LAYOUT = [
   "id",

@@ -1,7 +1,7 @@
 // The cast. Records are listed from the highest id down, the order in which they are stored.
 // The totals are the divisors of each character's karma changes: ten times the number of
 // negative and of positive karma entries that name the character (1 where none does).
-import type { CharacterRecord } from "../adapters/records";
+import type { CharacterRecord } from "./records";
 
 type CastEntry = Omit<
   CharacterRecord,

@@ -1,5 +1,5 @@
 // Cards whose answer starts a modifier. requirement: [either answer, left answer, right answer].
-import type { ChoiceModifierRecord } from "../adapters/records";
+import type { ChoiceModifierRecord } from "./records";
 
 export const choiceModifiers: ChoiceModifierRecord[] = [
   { choiceId: 19, modifierId: 4, requirement: [0, 1, 0] }, // left

@@ -1,5 +1,5 @@
 // Cards whose answer earns a trophy. requirement: [either answer, left answer, right answer].
-import type { ChoiceTrophyRecord } from "../adapters/records";
+import type { ChoiceTrophyRecord } from "./records";
 
 export const choiceTrophies: ChoiceTrophyRecord[] = [
   { choiceId: 19, trophyId: 9, requirement: [0, 1, 0] }, // left

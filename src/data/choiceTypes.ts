@@ -1,5 +1,5 @@
 // The balance types. Nothing reads them: balances start from the game record's own values.
-import type { ChoiceTypeRecord } from "../adapters/records";
+import type { ChoiceTypeRecord } from "./records";
 
 export const choiceTypes: ChoiceTypeRecord[] = [
   { id: 1, name: "Health", description: "", type: "main", startvalue: "50" },

@@ -3,7 +3,7 @@ import { conditionals } from "./conditionals";
 import { modifiers } from "./modifiers";
 import { trophies } from "./trophies";
 import { countBy, expandIds } from "./testkit";
-import type { ConditionalRecord } from "../adapters/records";
+import type { ConditionalRecord } from "./records";
 
 const LAYOUT = [
   "id",

@@ -1,6 +1,6 @@
 // The conditions under which conditional cards are forced. Card 139 is given twice; the
 // later statement replaces the earlier when the table is built.
-import type { ConditionalRecord } from "../adapters/records";
+import type { ConditionalRecord } from "./records";
 
 type Condition = Partial<Omit<ConditionalRecord, "id" | "type" | "typeid">>;
 

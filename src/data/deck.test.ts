@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { content } from "./index";
 import { buildTables } from "../adapters/tables";
 import { countBy, expandIds } from "./testkit";
-import type { ChoiceRecord } from "../adapters/records";
+import type { ChoiceRecord } from "./records";
 
 // Each story: the fewest and most cards one run shows from its start card, and every member's
 // links in ascending id order as "card: next on the left / next on the right" (0 ends the story).

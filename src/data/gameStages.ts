@@ -1,5 +1,5 @@
 // The stages of a season, entered when the answer count reaches `triggerchoice`.
-import type { GameStageRecord } from "../adapters/records";
+import type { GameStageRecord } from "./records";
 
 export const gameStages: GameStageRecord[] = [
   { id: 1, name: "Early Season", triggerchoice: 1 },

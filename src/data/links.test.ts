@@ -4,7 +4,7 @@ import { choiceTrophies } from "./choiceTrophies";
 import { modifiers } from "./modifiers";
 import { trophies } from "./trophies";
 import { countBy, expandIds, idsWhere } from "./testkit";
-import type { ModifierRecord } from "../adapters/records";
+import type { ModifierRecord } from "./records";
 
 const byId = (id: number): ModifierRecord => modifiers.find((m) => m.id === id) as ModifierRecord;
 

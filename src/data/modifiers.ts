@@ -1,7 +1,7 @@
 // The modifiers: timed effects on the win chance, fixed outcomes, fan pressure and story
 // markers. Some descriptions promise other figures than the modifier applies; the numbers
 // below are the ones that count.
-import type { ModifierRecord } from "../adapters/records";
+import type { ModifierRecord } from "./records";
 
 export const modifiers: ModifierRecord[] = [
   {

@@ -1,6 +1,6 @@
 // The stories told by chains of cards. Each card names its own sequence and the cards that follow it;
 // the member lists are gathered from the cards when the tables are built.
-import type { SequenceRecord } from "../adapters/records";
+import type { SequenceRecord } from "./records";
 
 export const sequences: Array<[number, SequenceRecord]> = [
   [1, { name: "The Fix Is In", complete: 1, startchoiceid: 17, repeatable: 0 }],

@@ -1,6 +1,6 @@
 // The choice sets. A set with a stage is on while that stage lasts; the card lists are
 // gathered from the cards' `setid` when the tables are built.
-import type { SetRecord } from "../adapters/records";
+import type { SetRecord } from "./records";
 
 export const sets: SetRecord[] = [
   { id: 1, name: "Early Season", onbydefault: 1, stageid: 1 },

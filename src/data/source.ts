@@ -13,7 +13,7 @@ import type {
   SequenceRecord,
   SetRecord,
   TrophyRecord,
-} from "../adapters/records";
+} from "./records";
 
 export interface ContentSource {
   choiceTypes: ChoiceTypeRecord[];

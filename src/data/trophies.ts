@@ -1,6 +1,6 @@
 // The trophies. The achievement identifiers are this app's own settings with the platform
 // game services; earning a trophy sends one only while those services are switched on.
-import type { TrophyRecord } from "../adapters/records";
+import type { TrophyRecord } from "./records";
 
 export const trophies: TrophyRecord[] = [
   {

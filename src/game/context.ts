@@ -4,7 +4,7 @@ import type { Constants } from "../app/constants";
 import type { AppNamespace, Core } from "../app/core";
 import type { TopicFunction } from "../app/topic";
 import type { GameRecord, ProfileRecord } from "../adapters/gamerecord";
-import type { CharacterRecord, ChoiceRecord, Keyed, ModifierRecord, TrophyRecord } from "../adapters/records";
+import type { CharacterRecord, ChoiceRecord, Keyed, ModifierRecord, TrophyRecord } from "../data/records";
 import type { Storage } from "../adapters/storage";
 import type { Fixture, Week } from "./schedule";
 import type { LeagueRow, ResultRecord, SeasonState } from "./state";

@@ -1,6 +1,6 @@
 // The season layer's receivers of the engine's topics: the start of a season, the count down
 // to match days after each answer, a character's game over, the end of a game and the trophies.
-import type { CharacterRecord, ChoiceRecord, ModifierRecord, TrophyRecord } from "../adapters/records";
+import type { CharacterRecord, ChoiceRecord, ModifierRecord, TrophyRecord } from "../data/records";
 import type { SeasonContext, SeasonMembers } from "./context";
 import { SEASON_CONSTANTS, TEST_MODE_CHOICES, TEST_MODE_RATE_CHOICE } from "./constants";
 import { fillSnippet } from "./snippets";

@@ -1,5 +1,5 @@
 // Posting a played week into the league table and the player's results, and ranking the table.
-import type { Keyed } from "../adapters/records";
+import type { Keyed } from "../data/records";
 import { SEASON_CONSTANTS } from "./constants";
 import type { LeagueRow, ResultRecord, SeasonState, WinType } from "./state";
 

@@ -1,6 +1,6 @@
 // The cards of a match day (opponent summary, pre-game discussion, kick-off, result), the
 // close of the week with the fans' targets, and the season summary.
-import type { ChoiceRecord } from "../adapters/records";
+import type { ChoiceRecord } from "../data/records";
 import type { SeasonContext, SeasonMembers } from "./context";
 import { FAN_TARGET_GAMES, SEASON_CONSTANTS } from "./constants";
 import { roundHalfUp } from "./match";

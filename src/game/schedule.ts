@@ -1,5 +1,5 @@
 // The 19-week schedule: every club meets every other once, by the circle rule with club 1 fixed.
-import type { Keyed } from "../adapters/records";
+import type { Keyed } from "../data/records";
 
 /** [home team id, away team id]. */
 export type Fixture = [home: number, away: number];

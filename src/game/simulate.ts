@@ -1,6 +1,6 @@
 // Balance tests: whole seasons of matches without cards, one per balance level, and complete
 // games answered card by card at each karma multiplier. Each runs on a program of its own.
-import type { CharacterEffect, ChoiceRecord } from "../adapters/records";
+import type { CharacterEffect, ChoiceRecord } from "../data/records";
 import type { SeasonContext, SeasonMembers, SimulationHost } from "./context";
 import { SEASON_CONSTANTS } from "./constants";
 import { roundHalfUp } from "./match";

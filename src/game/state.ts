@@ -1,6 +1,6 @@
 // The season state kept in the game record's `extensions`, and its records.
 import type { GameRecord } from "../adapters/gamerecord";
-import type { Keyed } from "../adapters/records";
+import type { Keyed } from "../data/records";
 import { SEASON_CONSTANTS } from "./constants";
 
 export interface LeagueRow {

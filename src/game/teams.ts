@@ -1,5 +1,5 @@
 // The season layer's fixed tables: the clubs, the squad, play styles and formations.
-import type { Keyed } from "../adapters/records";
+import type { Keyed } from "../data/records";
 
 export type Quality = "Excellent" | "Good" | "Average" | "Below Average";
 

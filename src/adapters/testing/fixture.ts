@@ -1,5 +1,5 @@
 // Small synthetic content for engine tests: records with sensible defaults, overridable field by field.
-import type { CharacterRecord, ChoiceRecord, ConditionalRecord, ModifierRecord, TrophyRecord } from "../records";
+import type { CharacterRecord, ChoiceRecord, ConditionalRecord, ModifierRecord, TrophyRecord } from "../../data/records";
 import type { ContentSource } from "../../data/source";
 import { gameStages } from "../../data/gameStages";
 import { sets } from "../../data/sets";

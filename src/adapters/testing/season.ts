@@ -1,7 +1,7 @@
 // A stand-in for the season layer in engine tests: it subscribes to the engine's topics the
 // way the real one does, records what it hears, and can fill the forced slot on any topic.
 import type { GameRecord } from "../gamerecord";
-import type { ChoiceRecord } from "../records";
+import type { ChoiceRecord } from "../../data/records";
 import type { HeadlessProgram } from "../../headless";
 
 export interface SeasonDouble {

@@ -1,6 +1,6 @@
 // Content figures of the karma matrix, recomputed from the loaded data.
 import { describe, expect, test } from "vitest";
-import type { CharacterEffect, CharEffectsRecord } from "../../adapters/records";
+import type { CharacterEffect, CharEffectsRecord } from "../records";
 import { content } from "../index";
 import { countBy, expandIds } from "../testkit";
 

@@ -1,4 +1,4 @@
-import type { CharEffectsRecord } from "../../adapters/records";
+import type { CharEffectsRecord } from "../records";
 
 // The karma matrix: for each card, the characters whose karma the left and the right answer
 // move, with the raw change before it is scaled by the character's totals. A card without a

@@ -1,6 +1,6 @@
 // Cards are written with only what sets them apart; `card` fills in the rest. The record it
 // builds has every field, in the order of the record layout (stored games keep that order).
-import type { ChoiceRecord } from "../../adapters/records";
+import type { ChoiceRecord } from "../records";
 
 /** What a card must always say: who speaks (0 for narration), what, and the two answers. */
 type CardCore = Pick<ChoiceRecord, "id" | "character" | "text" | "lchoice" | "rchoice">;

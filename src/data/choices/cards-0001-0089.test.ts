@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import type { ChoiceRecord } from "../../adapters/records";
+import type { ChoiceRecord } from "../records";
 import { countBy, expandIds, idsWhere } from "../testkit";
 import { cards } from "./cards-0001-0089";
 

@@ -1,7 +1,7 @@
 // Content integrity of cards 90 to 190: the figures are recomputed from the data, so an edit
 // that breaks a story link, a speaker or a length range fails here.
 import { describe, expect, test } from "vitest";
-import type { ChoiceRecord } from "../../adapters/records";
+import type { ChoiceRecord } from "../records";
 import { countBy, expandIds, idsWhere } from "../testkit";
 import { cards } from "./cards-0090-0190";
 

@@ -1,7 +1,7 @@
 // Content integrity of cards 191 to 292: every figure below is recomputed from the records,
 // so an edit that breaks a count, a link, an effect or a length fails here.
 import { describe, expect, test } from "vitest";
-import type { ChoiceRecord } from "../../adapters/records";
+import type { ChoiceRecord } from "../records";
 import { countBy, expandIds, idsWhere } from "../testkit";
 import { cards } from "./cards-0191-0292";
 

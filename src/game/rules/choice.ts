@@ -1,6 +1,6 @@
 // The card rules that choice cards and conditionals name: answer rules, init rules and
 // condition rules, plus the one screen effect that the card screen calls by name.
-import type { ChoiceRecord } from "../../adapters/records";
+import type { ChoiceRecord } from "../../data/records";
 import type { ChoiceRule } from "../../adapters/rules";
 import type { SeasonContext } from "../context";
 import { SEASON_CONSTANTS } from "../constants";

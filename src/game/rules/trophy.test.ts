@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import type { GameRecord, ProfileRecord } from "../../adapters/gamerecord";
 import { newProfileRecord } from "../../adapters/gamerecord";
-import type { CharacterRecord } from "../../adapters/records";
+import type { CharacterRecord } from "../../data/records";
 import { newLeague } from "../state";
 import { createTrophyRules } from "./trophy";
 

@@ -1,7 +1,7 @@
 // A small deck with every card, modifier and trophy the season layer names, and helpers that
 // drive a headless program through it.
 import { seededRandom, type RandomSource } from "../../app/random";
-import type { ChoiceRecord } from "../../adapters/records";
+import type { ChoiceRecord } from "../../data/records";
 import { MemoryStore } from "../../adapters/store";
 import { card, character, content, modifier, trophy } from "../../adapters/testing/fixture";
 import type { ContentSource } from "../../data/source";

@@ -1,6 +1,6 @@
 // Stand-ins for the screen types: each records what it was built on and what happened to it,
 // so route tests do not depend on how the screens draw themselves.
-import type { ChoiceRecord } from "../../adapters/records";
+import type { ChoiceRecord } from "../../data/records";
 import { IntroView } from "../../views/screens/IntroView";
 import { MenuView } from "../../views/screens/MenuView";
 import { SCREEN_NAMES, type ScreenName } from "../../views/screens";

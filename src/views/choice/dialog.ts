@@ -1,6 +1,6 @@
 // The modifier dialog: a modal with the modifier's name, icon and description, closed by a tap
 // on it or on the background around it.
-import type { ModifierRecord } from "../../adapters/records";
+import type { ModifierRecord } from "../../data/records";
 
 export function openModifierDialog(
   host: HTMLElement,

@@ -1,6 +1,6 @@
 // The character-effects overlay shown between two cards: whose reputation the answer raised or
 // lowered, each with a small reputation bar that is filled once the overlay is on the page.
-import type { CharacterRecord } from "../../adapters/records";
+import type { CharacterRecord } from "../../data/records";
 import { DEFAULT_PORTRAIT, withFallbackPicture } from "./pictures";
 
 export interface OverlayEntry {

@@ -1,7 +1,7 @@
 // The characters screen, "Reputation": every character with picture, bio and reputation bar.
 // Opened from the card screen it is in in-game mode and sells bribes for coins.
 import type { ProfileRecord } from "../../adapters/gamerecord";
-import type { CharacterRecord } from "../../adapters/records";
+import type { CharacterRecord } from "../../data/records";
 import { RoomScreen, type TapHandler } from "../room/RoomScreen";
 import { profileOf } from "../room/models";
 import { animateNumbers, progress } from "../widgets";

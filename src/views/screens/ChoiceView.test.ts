@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, describe, expect, test, vi } from "vitest";
-import type { ChoiceRecord, ModifierRecord } from "../../adapters/records";
+import type { ChoiceRecord, ModifierRecord } from "../../data/records";
 import { clockHost, drag, endAnimation, pageTemplate, recordingProgram, touch } from "../choice/testing";
 import { rampColour } from "../widgets";
 import { ChoiceView } from "./ChoiceView";

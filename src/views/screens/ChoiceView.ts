@@ -3,7 +3,7 @@
 // modifier is being announced.
 import "../choice/choice.css";
 import type { GameRecord } from "../../adapters/gamerecord";
-import type { CharacterRecord, ChoiceRecord, ModifierRecord, TrophyRecord } from "../../adapters/records";
+import type { CharacterRecord, ChoiceRecord, ModifierRecord, TrophyRecord } from "../../data/records";
 import type { SeasonState } from "../../game/state";
 import { animateCss } from "../animate";
 import { animateAndKeep, clearAnimation } from "../choice/animations";

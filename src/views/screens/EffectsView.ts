@@ -1,5 +1,5 @@
 // The effects panel: every active modifier with its icon, name and description.
-import type { ModifierRecord } from "../../adapters/records";
+import type { ModifierRecord } from "../../data/records";
 import { PanelScreen } from "../panels/PanelScreen";
 
 const ICON_FOLDER = "images/buffs/";

@@ -1,5 +1,5 @@
 // The results panel: the player's results so far, then the fixtures still to play.
-import type { Keyed } from "../../adapters/records";
+import type { Keyed } from "../../data/records";
 import type { Week } from "../../game/schedule";
 import type { ResultRecord } from "../../game/state";
 import { PanelScreen } from "../panels/PanelScreen";

@@ -1,7 +1,7 @@
 // The main menu: the hub between games. Shows the stored game's state, up to three goals and
 // the buttons that continue or start a game and open the trophy room; starts the menu music.
 import type { GameRecord } from "../../adapters/gamerecord";
-import type { TrophyRecord } from "../../adapters/records";
+import type { TrophyRecord } from "../../data/records";
 import { seasonOf } from "../../game/state";
 import { Game } from "../../models/Game";
 import { progress } from "../widgets";

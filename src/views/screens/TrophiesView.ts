@@ -1,6 +1,6 @@
 // The trophies list: every trophy with its description, the earned ones first and marked.
 import type { ProfileRecord } from "../../adapters/gamerecord";
-import type { Keyed, TrophyRecord } from "../../adapters/records";
+import type { Keyed, TrophyRecord } from "../../data/records";
 import { RoomScreen } from "../room/RoomScreen";
 import { countOf, profileOf } from "../room/models";
 
