@@ -6,7 +6,7 @@
 // The output is plain text built from fixed tables: running it twice writes the same files.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { characters } from "../src/data/characters";
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "public", "images", "avatars");
@@ -1536,21 +1536,27 @@ export function portraitSvg(file: string, cardColour: string): string {
   );
 }
 
-function main(): void {
-  mkdirSync(OUT, { recursive: true });
-  const files = new Set<string>();
-  let total = 0;
+/** Every portrait file by name, as the script writes it. */
+export function drawCast(): Map<string, string> {
+  const out = new Map<string, string>();
   for (const c of characters) {
     const file = c.image.replace(/^images\/avatars\//, "");
-    if (files.has(file)) continue;
-    files.add(file);
-    const svg = portraitSvg(file, c.bgcolor);
+    if (!out.has(file)) out.set(file, portraitSvg(file, c.bgcolor));
+  }
+  const unused = Object.keys(cast).filter((f) => !out.has(f));
+  if (unused.length) throw new Error(`drawings for no character: ${unused.join(", ")}`);
+  return out;
+}
+
+function main(): void {
+  mkdirSync(OUT, { recursive: true });
+  let total = 0;
+  const drawn = drawCast();
+  for (const [file, svg] of drawn) {
     writeFileSync(join(OUT, file), svg);
     total += svg.length;
   }
-  const unused = Object.keys(cast).filter((f) => !files.has(f));
-  if (unused.length) throw new Error(`drawings for no character: ${unused.join(", ")}`);
-  console.log(`${files.size} portraits, ${(total / 1024).toFixed(1)} KB`);
+  console.log(`${drawn.size} portraits, ${(total / 1024).toFixed(1)} KB`);
 }
 
-main();
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();
