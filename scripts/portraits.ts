@@ -95,10 +95,10 @@ const plain = { stroke: "none" };
 // Bodies and clothes
 
 const TORSO = {
-  std: "M10 104C10 84 26 75 50 75S90 84 90 104Z",
-  slim: "M16 104C16 86 30 77 50 77S84 86 84 104Z",
-  wide: "M-2 104C-2 80 18 70 50 70S102 80 102 104Z",
-  small: "M22 104C22 88 34 80 50 80S78 88 78 104Z",
+  std: "M10 104C10 84 26 75 50 75S90 84 90 104V160H10Z",
+  slim: "M16 104C16 86 30 77 50 77S84 86 84 104V160H16Z",
+  wide: "M-2 104C-2 80 18 70 50 70S102 80 102 104V160H-2Z",
+  small: "M22 104C22 88 34 80 50 80S78 88 78 104V160H22Z",
 };
 type Build = keyof typeof TORSO;
 
@@ -206,6 +206,10 @@ function overalls(shirt: string, fill: string): string {
     circle(65, 89, 1.4, "#d8c070")
   );
 }
+
+/** Moves and scales a finished piece, for props that sit elsewhere on one figure. */
+const at = (dx: number, dy: number, svg: string, scale = 1) =>
+  tag("g", { transform: scale === 1 ? `translate(${dx} ${dy})` : `translate(${dx} ${dy}) scale(${scale})` }, svg);
 
 /** A hand, seen from the front, holding whatever is drawn under it. */
 const hand = (x: number, y: number, skin: string, r = 5) => ellipse(x, y, r, r * 0.85, skin);
@@ -655,10 +659,11 @@ const props = {
         line("M47.5 13l2.5 3l2.5-3", 1.1, "#c89a20"),
     ),
   microphone: (skin: string) =>
-    path("M68 104L72 82L76 82L74 104Z", "#2a2a2a") +
-    circle(74, 78, 6, "#9aa3ad") +
-    line("M69 76.5h10M69 79.5h10M72 73v10M76 73v10", 0.7, "#5d666f") +
-    hand(73, 90, skin, 5.5),
+    path("M64 100L68 78H74L72 100Z", "#2a2a2a") +
+    path("M66 79h9v3h-9Z", "#d8262e", { "stroke-width": 1 }) +
+    circle(71, 71, 8, "#9aa3ad") +
+    line("M64 68h14M63.5 72h15M65 76h12M68 64v14M74 64v14", 0.8, "#5d666f") +
+    hand(69, 88, skin, 6),
   clapper: (skin: string) =>
     rect(58, 84, 26, 18, "#2a2a2a", { rx: 1 }) +
     path("M58 84L60 76L86 80L84 84Z", "#f4f4f4", { "stroke-width": 1.2 }) +
@@ -721,7 +726,11 @@ const props = {
     line("M60 87l1.5 1.5l2.5-3M66 87h6M60 93l1.5 1.5l2.5-3M66 93h6M66 99h6", 1, "#3a6ac0") +
     hand(55, 95, skin),
   phone: (skin: string) =>
-    rect(64, 44, 7, 14, "#2a2a2a", { rx: 1.5, transform: "rotate(12 67 51)" }) + hand(68, 58, skin, 4.5),
+    tag(
+      "g",
+      { transform: "rotate(14 68 50)" },
+      rect(63, 40, 10, 18, "#2a2a2a", { rx: 2 }) + rect(64.8, 42.5, 6.4, 12, "#7fc8f0", plain),
+    ) + hand(67, 58, skin, 5),
   hairdryer: (skin: string) =>
     path("M62 80h16a6 6 0 0 1 0 12h-16Z", "#e86aa8") +
     rect(58, 81.5, 5, 9, "#c44a88", { "stroke-width": 1 }) +
@@ -729,14 +738,10 @@ const props = {
     line("M56 82l-4-2M56 86h-5M56 90l-4 2", 1.2, "#ffffff") +
     hand(70, 98, skin),
   keys: () =>
-    circle(62, 88, 4, "none", { stroke: "#9aa3ad", "stroke-width": 1.6 }) +
-    path(
-      "M60 91l-3 9l2 0.5l1-2l1 0.5l1.5-7.5ZM64 91l4 8l2-1l-0.5-2l1.5-0.5l-3.5-5.5ZM62 92v10h2v-2h1.5v-8Z",
-      "#e0c060",
-      {
-        "stroke-width": 0.9,
-      },
-    ),
+    circle(60, 84, 5, "none", { stroke: "#9aa3ad", "stroke-width": 2 }) +
+    path("M57 88l-4 10l3 1l1-2.5l1.5 0.5l2-8ZM63 88l5 9l3-1.5l-1-2.5l2-0.5l-4.5-6.5Z", "#e0c060", {
+      "stroke-width": 1,
+    }),
   mop: () =>
     line("M80 104L70 12", 3, "#a07850") + path("M64 8q6-6 12 0l2 8l-7 2l-8-2Z", "#dcd6c4", { "stroke-width": 1.2 }),
   fork: (skin: string) =>
@@ -782,10 +787,16 @@ const props = {
     circle(62, 82, 8, "#dff2ff", { "fill-opacity": 0.55, "stroke-width": 2.4, stroke: "#8a6a3a" }) +
     line("M58 79q2-3 5-3", 1.2, "#ffffff") +
     hand(72, 97, skin),
-  inkBlot: (skin: string) =>
-    rect(56, 80, 22, 22, "#ffffff", { rx: 1.5 }) +
-    path("M67 84q-3 3-6 2q-2 4 2 6q-3 3 0 5q3-1 4 2q1-3 4-2q3-2 0-5q4-2 2-6q-3 1-6-2Z", "#222222", plain) +
-    hand(57, 98, skin),
+  inkBlot: (skin: string) => {
+    // a blot is the same on both sides of the fold
+    const half = "M66 81Q63 83 62 81Q58 82 60 85Q56 86 58 89Q55 92 59 93Q59 97 63 96Q64 99 66 98Z";
+    return (
+      rect(53, 77, 26, 24, "#ffffff", { rx: 1.5 }) +
+      path(half, "#222222", plain) +
+      path(half, "#222222", { ...plain, transform: "matrix(-1 0 0 1 132 0)" }) +
+      hand(54, 95, skin)
+    );
+  },
   ruleBook: () =>
     rect(34, 86, 32, 18, "#b03a2e", { rx: 1.5 }) +
     rect(36, 88, 28, 3, "#e3b43b", plain) +
@@ -906,7 +917,6 @@ function ghost(): string {
     ellipse(41, 46, 4.5, 6.5, INK, plain) +
     ellipse(59, 46, 4.5, 6.5, INK, plain) +
     ellipse(50, 62, 5, 6.5, INK, plain) +
-    path("M28 22Q20 26 22 34M72 22Q80 26 78 34", "none", { stroke: "#ffffff", "stroke-width": 1.4, opacity: 0.8 }) +
     tag("g", { transform: "translate(-66 -74) scale(1.7)", "stroke-width": 0.9 }, props.trophy()) +
     ellipse(33, 82, 6.5, 5, sheet) +
     ellipse(67, 82, 6.5, 5, sheet)
@@ -1043,6 +1053,8 @@ function committee(): string {
 // The cast, by picture file
 
 const KIT = "#1f3f8f";
+/** The sponsor's logo: a five-point star in a 10-unit box. */
+const STAR = "M5 0l1.5 3.3l3.5 0.5l-2.6 2.4l0.7 3.6l-3.1-1.8l-3.1 1.8l0.7-3.6l-2.6-2.4l3.5-0.5Z";
 const KIT_TRIM = "#ffffff";
 const KEEPER = "#9bd13a";
 
@@ -1186,7 +1198,7 @@ const cast: Record<string, Drawing> = {
     face({ skin: SKIN.pale, shape: "long", brows: "worried", eyes: "narrow", mouth: "frown" }) +
     hair.baldSides(HAIR.white) +
     glasses("round") +
-    props.moneyBag(SKIN.pale),
+    at(-3, -6, props.moneyBag(SKIN.pale)),
   "pr_guy.svg": () =>
     torso("#3a7ac8") +
     path("M42 75L50 86L58 75Z", "#f4f4f4", { "stroke-width": 1 }) +
@@ -1291,7 +1303,14 @@ const cast: Record<string, Drawing> = {
   "ivan.svg": () =>
     kit(KIT, KIT_TRIM, 4, "wide") +
     neck(SKIN.pale, "wide") +
-    face({ skin: SKIN.pale, shape: "square", brows: "thick", browColor: HAIR.blonde, eyes: "narrow", mouth: "flat" }) +
+    face({
+      skin: SKIN.pale,
+      shape: "square",
+      brows: "thick",
+      browColor: darker(HAIR.blonde, 0.3),
+      eyes: "dot",
+      mouth: "flat",
+    }) +
     hair.buzz(HAIR.blonde),
   "james.svg": () =>
     kit(KIT, KIT_TRIM, 2) +
@@ -1344,11 +1363,12 @@ const cast: Record<string, Drawing> = {
     props.pencilEar(),
   "sponsor.svg": () =>
     suit("#c8342e", "#ffffff", "wide") +
-    path("M30 84l2.5 5l5.5 0.8l-4 3.8l1 5.4l-5-2.6l-5 2.6l1-5.4l-4-3.8l5.5-0.8Z", "#f1c94a", { "stroke-width": 1 }) +
+    path(STAR, "#f1c94a", { "stroke-width": 1, transform: "translate(26 84)" }) +
     props.napkin() +
     neck(SKIN.light, "wide") +
     face({ skin: SKIN.light, shape: "round", brows: "raised", eyes: "happy", mouth: "grin", blush: true }) +
-    hair.baldSides(HAIR.brown),
+    hats.baseball("#ffffff") +
+    path(STAR, "#e8a13a", { "stroke-width": 1, transform: "translate(46 20) scale(0.85)" }),
   "bank_manager.svg": () =>
     suit("#2e3a4a") +
     path("M42 75L50 96L58 75Z", "#9a8a6a", { "stroke-width": 1 }) +
@@ -1445,7 +1465,7 @@ const cast: Record<string, Drawing> = {
     beard(HAIR.grey) +
     hair.buzz(HAIR.grey) +
     glasses("tinted") +
-    props.clapper(SKIN.tan),
+    at(-5, -7, props.clapper(SKIN.tan)),
   "secretary.svg": () =>
     torso("#6a4a8a", "slim") +
     path("M42 77L50 86L58 77", "none", { stroke: "#ffffff", "stroke-width": 2 }) +
