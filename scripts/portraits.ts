@@ -181,7 +181,7 @@ function tracksuit(fill: string, stripe: string, build: Build = "std"): string {
     torso(fill, build) +
     path("M41 75Q50 81 59 75L60 79Q50 85 40 79Z", stripe) +
     line("M50 82V104", 1.5) +
-    line("M22 82L14 104M78 82L86 104", 3, stripe)
+    (build === "std" ? line("M22 82L14 104M78 82L86 104", 3, stripe) : "")
   );
 }
 
@@ -534,7 +534,7 @@ const hats = {
     path("M31 40h38v4H31Z", "#16203f") +
     circle(50, 10.5, 2.2, "#d8dce6") +
     path("M50 22l5 3v6l-5 3l-5-3v-6Z", "#d8dce6", { "stroke-width": 1 }) +
-    line("M34 44Q50 70 66 44", 1.2, "#16203f"),
+    line("M34 44Q50 84 66 44", 1.2, "#16203f"),
   peaked: (c: string) =>
     path("M32 34Q30 24 50 23T68 34Z", c) +
     path("M33 34h34v4H33Z", darker(c, 0.3)) +
@@ -652,7 +652,7 @@ const props = {
   lightbulb: () =>
     tag(
       "g",
-      { transform: "translate(28 14) rotate(18 50 14)" },
+      { transform: "translate(27 21) rotate(18 50 14) scale(0.9)" },
       line("M50 -1v-4M38 4l-3-3M62 4l3-3M34 12h-5M66 12h5", 2, "#fff6b0") +
         path("M50 2a9 9 0 0 1 5.5 16v3h-11v-3A9 9 0 0 1 50 2Z", "#ffe45c", { "stroke-width": 1.4 }) +
         rect(45, 20.5, 10, 4, "#9aa3ad", { "stroke-width": 1.1 }) +
@@ -1249,13 +1249,13 @@ const cast: Record<string, Drawing> = {
     hair.short(HAIR.black) +
     props.cone(SKIN.tan),
   "school_friend.svg": () =>
-    props.lightbulb() +
     torso("#e0603a") +
     path("M40 76Q50 86 60 76", darker("#e0603a", 0.2), { "stroke-width": 1 }) +
     path("M44 88l6-4l6 4l-6 4Z", "#f2c230", { "stroke-width": 1 }) +
     neck(SKIN.light) +
     face({ skin: SKIN.light, brows: "raised", eyes: "wide", mouth: "grin" }) +
-    hair.spiky(HAIR.brown),
+    hair.spiky(HAIR.brown) +
+    props.lightbulb(),
   "doctor.svg": () =>
     torso("#f4f6f8") +
     path("M42 75L50 88L58 75Z", "#8ab4d8", { "stroke-width": 1 }) +
