@@ -106,7 +106,11 @@ const torso = (fill: string, build: Build = "std") => path(TORSO[build], fill);
 
 function neck(skin: string, build: Build = "std"): string {
   const w = build === "wide" ? 11 : build === "small" ? 6 : 7;
-  return path(`M${50 - w} 58V${build === "wide" ? 72 : 75}Q50 80 ${50 + w} 75V58Z`, skin);
+  // the shadow under the chin keeps the head from looking pasted on
+  return (
+    path(`M${50 - w} 58V${build === "wide" ? 72 : 75}Q50 80 ${50 + w} 75V58Z`, skin) +
+    path(`M${50 - w + 0.75} 60Q50 72 ${50 + w - 0.75} 60Z`, darker(skin, 0.16), plain)
+  );
 }
 
 /** Football shirt: V collar in the trim colour, a badge and the shirt number. */
@@ -355,6 +359,7 @@ interface FaceOptions {
   lips?: string;
   bigNose?: boolean;
   blush?: boolean;
+  lashes?: boolean;
 }
 
 function face(o: FaceOptions): string {
@@ -362,6 +367,7 @@ function face(o: FaceOptions): string {
     head(o.skin, o.shape) +
     (o.brows ? brows(o.brows, o.browColor) : "") +
     eyes(o.eyes ?? "dot") +
+    (o.lashes ? line("M41 43.5l-3-1.5M41.5 42.5l-1.5-2.5M59 43.5l3-1.5M58.5 42.5l1.5-2.5", 1.1) : "") +
     nose(o.skin, o.bigNose) +
     (o.blush ? blush() : "") +
     mouth(o.mouth ?? "smile", 55.5, o.lips)
@@ -1089,6 +1095,7 @@ const cast: Record<string, Drawing> = {
     neck(SKIN.light) +
     props.pearls(82) +
     face({
+      lashes: true,
       skin: SKIN.light,
       brows: "raised",
       browColor: darker(HAIR.auburn, 0.3),
@@ -1176,7 +1183,7 @@ const cast: Record<string, Drawing> = {
     torso("#8a3a5a", "slim") +
     collar("#ffffff", 77) +
     neck(SKIN.tan) +
-    face({ skin: SKIN.tan, brows: "raised", browColor: HAIR.dark, eyes: "dot", mouth: "smirk" }) +
+    face({ lashes: true, skin: SKIN.tan, brows: "raised", browColor: HAIR.dark, eyes: "dot", mouth: "smirk" }) +
     hair.fringe(HAIR.dark) +
     props.pencilEar() +
     props.lanyard("#d8262e") +
@@ -1324,7 +1331,14 @@ const cast: Record<string, Drawing> = {
     polo("#2f9a5a", "slim") +
     props.whiteCross(36, 88) +
     neck(SKIN.light, "slim") +
-    face({ skin: SKIN.light, brows: "flat", browColor: darker(HAIR.blonde, 0.35), eyes: "dot", mouth: "smile" }) +
+    face({
+      lashes: true,
+      skin: SKIN.light,
+      brows: "flat",
+      browColor: darker(HAIR.blonde, 0.35),
+      eyes: "dot",
+      mouth: "smile",
+    }) +
     hair.sweep(HAIR.blonde) +
     props.sprayCan(SKIN.light),
   "fanatic.svg": () =>
@@ -1382,7 +1396,7 @@ const cast: Record<string, Drawing> = {
   "team_coordinator.svg": () =>
     polo("#f2a03a", "slim") +
     neck(SKIN.brown, "slim") +
-    face({ skin: SKIN.brown, brows: "worried", eyes: "wide", mouth: "small" }) +
+    face({ lashes: true, skin: SKIN.brown, brows: "worried", eyes: "wide", mouth: "small" }) +
     hair.short(HAIR.black) +
     hair.bun(HAIR.black) +
     props.headset("#2a2a2a") +
@@ -1471,7 +1485,7 @@ const cast: Record<string, Drawing> = {
     path("M42 77L50 86L58 77", "none", { stroke: "#ffffff", "stroke-width": 2 }) +
     neck(SKIN.light, "slim") +
     props.pearls(80) +
-    face({ skin: SKIN.light, brows: "arched", eyes: "dot", mouth: "small", lips: "#c0394b" }) +
+    face({ lashes: true, skin: SKIN.light, brows: "arched", eyes: "dot", mouth: "small", lips: "#c0394b" }) +
     hair.short(HAIR.brown) +
     hair.bun(HAIR.brown) +
     line("M44 18l13 9", 2, "#f2c230") +
@@ -1481,7 +1495,7 @@ const cast: Record<string, Drawing> = {
     props.stars() +
     torso("#6a2a8a", "slim") +
     neck(SKIN.tan, "slim") +
-    face({ skin: SKIN.tan, brows: "arched", eyes: "sleepy", mouth: "smile", lips: "#a0306a" }) +
+    face({ lashes: true, skin: SKIN.tan, brows: "arched", eyes: "sleepy", mouth: "smile", lips: "#a0306a" }) +
     hats.headscarf("#c0233a", "#f1c94a") +
     props.earrings("#e3b43b", true) +
     props.crystalBall(SKIN.tan),
