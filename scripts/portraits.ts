@@ -239,7 +239,7 @@ function head(skin: string, shape: HeadShape = "oval"): string {
   }
 }
 
-type Eyes = "dot" | "happy" | "sleepy" | "closed" | "wide" | "narrow" | "wink" | "roll" | "tired" | "hollow";
+type Eyes = "dot" | "happy" | "sleepy" | "wide" | "narrow" | "wink" | "roll" | "tired";
 
 function eyes(kind: Eyes, y = 45, spread = 6.5): string {
   const l = 50 - spread;
@@ -249,8 +249,6 @@ function eyes(kind: Eyes, y = 45, spread = 6.5): string {
   switch (kind) {
     case "happy":
       return line(`M${l - 3} ${y + 1}q3-3.5 6 0M${r - 3} ${y + 1}q3-3.5 6 0`, 1.8);
-    case "closed":
-      return line(`M${l - 3} ${y}q3 3 6 0M${r - 3} ${y}q3 3 6 0`, 1.6);
     case "sleepy":
       return dot(l, 1.8) + dot(r, 1.8) + line(`M${l - 3} ${y - 0.5}h6M${r - 3} ${y - 0.5}h6`, 1.6);
     case "narrow":
@@ -270,8 +268,6 @@ function eyes(kind: Eyes, y = 45, spread = 6.5): string {
         line(`M${l - 3} ${y + 3}q3 2 6 0M${r - 3} ${y + 3}q3 2 6 0`, 1, "#8a5a5a") +
         line(`M${l - 3} ${y - 1}h6M${r - 3} ${y - 1}h6`, 1.4)
       );
-    case "hollow":
-      return ellipse(l, y, 3, 4.2, INK, plain) + ellipse(r, y, 3, 4.2, INK, plain);
     default:
       return dot(l) + dot(r);
   }
@@ -491,17 +487,6 @@ const hair = {
       .join("") + path("M36 40Q50 28 64 40Q58 33 50 33T36 40Z", c, plain),
   afroBack: (c: string) => circle(50, 37, 26, c),
   afroFront: (c: string) => path("M34 44Q36 30 50 30T66 44Q64 33 50 33T34 44Z", c, plain),
-  bigFluff: (c: string) =>
-    [
-      [34, 36, 8],
-      [38, 26, 9],
-      [48, 20, 10],
-      [59, 22, 9.5],
-      [66, 31, 8.5],
-      [67, 40, 6],
-    ]
-      .map(([x, y, r]) => circle(x, y, r, c))
-      .join("") + path("M34 44Q40 28 52 30Q62 30 66 44Q62 34 51 34T34 44Z", c, plain),
   longBack: (c: string, end = 84) =>
     path(`M30 ${end}Q26 40 32 30Q40 18 50 18T68 30Q74 40 70 ${end}Q60 ${end + 4} 50 ${end + 2}T30 ${end}Z`, c),
   fringe: (c: string) =>
@@ -509,7 +494,6 @@ const hair = {
   middlePart: (c: string) => path("M33 52C31 30 40 22 50 22S69 30 67 52C66 40 62 33 50 28C38 33 34 40 33 52Z", c),
   bobBack: (c: string) => path("M29 62Q26 38 33 28Q41 19 50 19T67 28Q74 38 71 62Q60 66 50 64T29 62Z", c),
   bun: (c: string) => circle(50, 20, 7.5, c),
-  topKnot: (c: string) => circle(50, 21, 6, c) + line("M44 24q6 3 12 0", 1.2, darker(c, 0.3)),
   ponytailBack: (c: string) => path("M62 30Q80 34 76 62Q72 74 68 62Q72 44 60 34Z", c),
   pigtails: (c: string, ribbon: string) =>
     path("M33 38Q22 40 20 56Q25 62 29 56Q28 46 34 44Z", c) +
@@ -588,10 +572,6 @@ const hats = {
 // Props
 
 const props = {
-  whistle: (cord = "#d8262e") =>
-    line("M40 77Q44 90 52 92M60 77Q58 88 54 91", 1.6, cord) +
-    path("M50 90h8a3.5 3.5 0 0 1 0 7h-5l-4 3l1-4Q47 94 50 90Z", "#c9ced6", { "stroke-width": 1.2 }) +
-    circle(57, 93.5, 1.2, INK, plain),
   whistleInMouth: () =>
     line("M45 58Q40 66 41 76", 1.6, "#f2c230") +
     path("M44 54h10l3-2v10l-3-2h-10Z", "#c9ced6", { "stroke-width": 1.3 }) +
@@ -768,9 +748,6 @@ const props = {
     rect(66, 76, 6, 4, "#f4f4f4", { "stroke-width": 1 }) +
     line("M66 88h6", 2, "#ffffff") +
     hand(69, 97, skin),
-  icePack: () =>
-    path("M36 30q14-10 28 0q-2 8-14 8t-14-8Z", "#8fd3f4", { "stroke-width": 1.2 }) +
-    line("M43 30l3 2M51 28l3 3M58 30l-2 3", 1, "#ffffff"),
   whiteCross: (x: number, y: number) =>
     path(`M${x - 1.5} ${y - 5}h3v3.5h3.5v3h-3.5v3.5h-3v-3.5h-3.5v-3h3.5Z`, "#ffffff", { "stroke-width": 0.8 }),
   laptop: () =>
@@ -918,11 +895,10 @@ function ghost(): string {
     path("M18 104V56Q18 16 50 16T82 56V104Q76 98 70 104Q64 98 58 104Q52 98 46 104Q40 98 34 104Q28 98 22 104Z", sheet, {
       "fill-opacity": 0.96,
     }) +
-    // old-fashioned striped shirt glimpsed through, and the cup he claims
-    path("M30 80Q50 74 70 80", "none", { stroke: "#c9d2ea", "stroke-width": 2 }) +
     ellipse(41, 46, 4.5, 6.5, INK, plain) +
     ellipse(59, 46, 4.5, 6.5, INK, plain) +
     ellipse(50, 62, 5, 6.5, INK, plain) +
+    // the cup he claims to have won, held up in both hands
     tag("g", { transform: "translate(-66 -74) scale(1.7)", "stroke-width": 0.9 }, props.trophy()) +
     ellipse(33, 82, 6.5, 5, sheet) +
     ellipse(67, 82, 6.5, 5, sheet)
