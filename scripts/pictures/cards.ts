@@ -161,7 +161,7 @@ function kickOff(): string {
       circle(120, 60, 34, { fill: "none", stroke: F, "stroke-width": 3 }) +
       path("M6 30H30V90H6M234 30H210V90H234", stroke(F, 3)) +
       ball(120, 60, 18, 2.5),
-    { width: 240, height: 120 },
+    { width: 300, height: 150 },
   );
 }
 
@@ -194,7 +194,7 @@ function opponentSummary(): string {
         ],
         { fill: C.gold, ...outline(3) },
       ),
-    { width: 240, height: 120 },
+    { width: 300, height: 150 },
   );
 }
 

@@ -21,6 +21,20 @@ export function redCardHand(): string {
   );
 }
 
+/** The referee's whistle, blown: the final whistle. */
+function whistle(): string {
+  return (
+    path("M128 40C128 30 134 26 142 26H182C188 26 190 30 190 36V44C190 48 186 50 182 50H160", {
+      fill: C.slate,
+      ...outline(4),
+    }) +
+    circle(138, 62, 26, { fill: C.slate, ...outline(4) }) +
+    circle(138, 62, 9, { fill: C.ink }) +
+    path("M112 58C96 62 92 80 104 90", stroke(C.red, 4)) +
+    path("M160 12L168 2M178 14L190 8M190 20L198 18", stroke(C.cream, 4))
+  );
+}
+
 export function interfacePictures(): Record<string, string> {
   return {
     "1x1.svg": svg(1, 1, "", { width: 1, height: 1 }),
@@ -141,6 +155,10 @@ export function interfacePictures(): Record<string, string> {
 
     "smallsquare.svg": emptySlot,
 
-    "game_over.svg": svg(100, 145, g({ transform: "translate(-50 0)" }, redCardHand()), { width: 100, height: 145 }),
+    // Wide and low: it also heads a card's text, above the card.
+    "game_over.svg": svg(200, 110, g({ transform: "translate(-14 3) scale(0.75)" }, redCardHand()) + whistle(), {
+      width: 120,
+      height: 66,
+    }),
   };
 }
