@@ -4,18 +4,12 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { buffPictures } from "./pictures/buffs";
-import { cardPictures } from "./pictures/cards";
-import { interfacePictures } from "./pictures/interface";
+import { allPictures } from "./pictures/all";
 
 const IMAGES = join(dirname(fileURLToPath(import.meta.url)), "..", "public", "images");
 
-const files: Record<string, string> = {};
-for (const [name, text] of Object.entries(buffPictures())) files[`buffs/${name}`] = text;
-for (const [name, text] of Object.entries(cardPictures())) files[`choices/${name}`] = text;
-Object.assign(files, interfacePictures());
-
 let total = 0;
+const files = allPictures();
 for (const [name, text] of Object.entries(files)) {
   const target = join(IMAGES, name);
   mkdirSync(dirname(target), { recursive: true });

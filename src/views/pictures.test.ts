@@ -11,6 +11,7 @@ import { content } from "../data";
 import { customHTML, GAME_OVER_HEADER } from "../game/snippets";
 import type { SeasonState } from "../game/state";
 import { createHeadlessProgram } from "../headless";
+import { allPictures } from "../../scripts/pictures/all";
 
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 const PUBLIC = join(ROOT, "public");
@@ -192,6 +193,16 @@ describe("the game's pictures", () => {
     const blots = requested.filter((p) => /rorschach\d+\.svg$/.test(p));
     expect(blots).toHaveLength(10);
     expect(new Set(blots.map((p) => readFileSync(join(PUBLIC, p), "utf8"))).size).toBe(10);
+  });
+
+  test("the drawn pictures are the generator's current output (run npm run pictures after a change)", () => {
+    const stale = Object.entries(allPictures())
+      .filter(
+        ([name, text]) =>
+          !existsSync(join(PUBLIC, "images", name)) || readFileSync(join(PUBLIC, "images", name), "utf8") !== text,
+      )
+      .map(([name]) => name);
+    expect(stale).toEqual([]);
   });
 
   test("all pictures together stay under a megabyte", () => {
