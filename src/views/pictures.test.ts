@@ -179,12 +179,9 @@ describe("the game's pictures", () => {
     expect(statSync(file).size, picture).toBeLessThanOrEqual(budget);
   });
 
-  test("the pictures outside the portraits are drawn, not lettered", () => {
+  test("every picture is drawn, not lettered", () => {
     const lettered = requested.filter(
-      (p) =>
-        !p.startsWith("images/avatars/") &&
-        existsSync(join(PUBLIC, p)) &&
-        /<text\b/.test(readFileSync(join(PUBLIC, p), "utf8")),
+      (p) => existsSync(join(PUBLIC, p)) && /<text\b/.test(readFileSync(join(PUBLIC, p), "utf8")),
     );
     expect(lettered).toEqual([]);
   });
