@@ -260,9 +260,9 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 219,
     character: 31,
-    text: "You got the points, so the lads will stop the chant. For now, boss.",
-    lchoice: "Drinks on me, then.",
-    rchoice: "Chant? I was at the bank.",
+    text: "You got the points, so the chant stops, for now. You buy the beers.",
+    lchoice: "Beers on me. The bank will weep.",
+    rchoice: "No. My bank manager says no.",
     sequenceid: 74,
   }),
   card({

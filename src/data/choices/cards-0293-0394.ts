@@ -17,7 +17,7 @@ export const cards: ChoiceRecord[] = [
     id: 294,
     character: 34,
     text: "Regulation 14b: your corner flags are two centimetres too short. Raise them by Saturday or pay up.",
-    lchoice: "Raise them tonight. The owner keeps his cash, my shrink sighs.",
+    lchoice: "Raise them tonight, owner's cash saved. Cancel my shrink, too.",
     rchoice: "Fine us, then. Those flags are vintage.",
   }),
   card({
@@ -363,9 +363,9 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 335,
     character: 5,
-    text: "Madame Oriel. Go and see her, for me.",
-    lchoice: "Fine. She can't be worse than my bookie.",
-    rchoice: "She's a fraud, like my bookie.",
+    text: "Madame Oriel, the bookie's seer. Go, for me.",
+    lchoice: "Fine. She can't be worse than him.",
+    rchoice: "She's a fraud, just like him.",
     sequenceid: 48,
   }),
   card({
@@ -575,7 +575,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 358,
     character: 17,
-    text: "The school wants the players, not you, to read to the kids on Monday.",
+    text: "The school wants Ivan and the players, not you, to read to the kids on Monday.",
     lchoice: "I'll go, spare Ivan.",
     rchoice: "Send Ivan first.",
     sequenceid: 52,
@@ -687,9 +687,9 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 370,
     character: 42,
-    text: "Muddy boot prints, size eleven. Half your squad wears elevens, sir.",
-    lchoice: "Innocent. The physio?",
-    rchoice: "Search their lockers.",
+    text: "Muddy boot prints, size eleven. Frank wears elevens, sir, and so does your physio.",
+    lchoice: "Frank's innocent. The physio?",
+    rchoice: "Search Frank's locker.",
     leffect: [0, 0, 5, 0],
     reffect: [0, 0, -5, 0],
     sequenceid: 57,
@@ -699,7 +699,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 371,
     character: 9,
-    text: "The lads play poker in the conference room.",
+    text: "Garcio runs poker in the conference room.",
     lchoice: "Look away. No press.",
     rchoice: "Stop it. Tell the papers.",
   }),
@@ -860,7 +860,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 388,
     character: 38,
-    text: "The board wants us cooking at the shelter.",
+    text: "The board wants Garcio cooking for the poor.",
     lchoice: "I cook. Garcio peels.",
     rchoice: "Let Garcio lead.",
     reffect: [0, 0, 5, 0],
