@@ -346,9 +346,9 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 125,
     character: 11,
-    text: "To cut costs, do we drop team dinners or the heated seats?",
+    text: "To cut costs, do we drop team dinners or my heated seat?",
     lchoice: "Cancel the team dinners.",
-    rchoice: "Never the heated seats!",
+    rchoice: "Your heated seat goes.",
   }),
   card({
     id: 126,

@@ -84,7 +84,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 303,
     character: 23,
-    text: "You look like a ghost, boss. Can I help?",
+    text: "Boss, you're pale as a ghost. Can I help?",
     lchoice: "Got any pills, Doc? Strong ones.",
     rchoice: "I just need some honest advice.",
     sequenceid: 45,
@@ -604,7 +604,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 361,
     character: 24,
-    text: "My advice: give the players a day off, and give it to your wife.",
+    text: "Prescription: a day off for the players, and give it to your wife.",
     lchoice: "The lads get it, then.",
     rchoice: "More training, not less.",
     leffect: [0, 0, 5, 0],

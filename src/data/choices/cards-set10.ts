@@ -353,9 +353,9 @@ export const cards: ChoiceRecord[] = [
   discussion({
     id: 667,
     character: 28,
-    text: "In my village we warm up with a goat.",
-    lchoice: "No goats. Do the normal stretches.",
-    rchoice: "We're out of goats, Ivan.",
+    text: "In my village we warm up with a bear.",
+    lchoice: "No bears. Do the normal stretches.",
+    rchoice: "We're out of bears, Ivan.",
   }),
   discussion({
     id: 668,
@@ -863,7 +863,7 @@ export const cards: ChoiceRecord[] = [
     id: 741,
     character: 25,
     text: "That Assistant Manager owes me money.",
-    lchoice: "I'll dock it from his wages.",
+    lchoice: "I'll take it out of his pay.",
     rchoice: "Let him pay you when he can.",
   }),
   discussion({
