@@ -790,8 +790,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 483,
     character: 24,
-    text: "Next week, the butcher's. The board will approve.",
-    lchoice: "Book it. My bank manager will faint.",
+    text: "Next week, the butcher's: steaks for the lads. The board approves.",
+    lchoice: "Steaks for all. My bank will faint.",
     rchoice: "I'll stay home and save money.",
     sequenceid: 7,
   }),
@@ -1181,9 +1181,9 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 528,
     character: 48,
-    text: "Enjoy it? He took a bank loan for my flowers. I'm allergic.",
+    text: "Enjoy it? He bought my flowers with a bank loan. I'm allergic.",
     lchoice: "Sorry! I'll stop him, and the loan.",
-    rchoice: "Regift them to the TV executive. Problem solved.",
+    rchoice: "Regift them to the TV executive. He's allergic too.",
     sequenceid: 85,
   }),
   card({

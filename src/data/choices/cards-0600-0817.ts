@@ -139,7 +139,7 @@ export const cards: ChoiceRecord[] = [
     character: 52,
     text: "Top in maths! Your girl practises on her mum's receipts.",
     lchoice: "Send her to the Treasurer.",
-    rchoice: "Harder sums than the Treasurer's.",
+    rchoice: "Her sums beat the Treasurer's.",
   }),
   card({
     id: 615,
@@ -155,9 +155,9 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 616,
     character: 48,
-    text: "It's trending. Distract them with your selfie?",
-    lchoice: "No. Post the bank's advert.",
-    rchoice: "Use my good side, please.",
+    text: "It's trending. Post your selfie, or the bank's advert?",
+    lchoice: "The bank's advert. It pays.",
+    rchoice: "My selfie. Use my good side.",
     sequenceid: 84,
     sequencernextchoice: 617,
   }),
@@ -419,7 +419,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 776,
     character: 35,
-    text: "My betting shop by the teacher's school will bear your name.",
+    text: "My betting shop by the teacher's school bears your name.",
     lchoice: "Lovely. Don't tell my bank.",
     rchoice: "Name it after the teacher.",
     sequenceid: 90,
@@ -613,7 +613,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 803,
     character: 52,
-    text: "Your daughter wrote that you bet the league at cards.",
+    text: "My pupils say you bet the league at cards.",
     lchoice: "I won. The Treasurer banked it.",
     rchoice: "It was chess, on date night.",
   }),
