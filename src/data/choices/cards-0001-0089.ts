@@ -329,7 +329,7 @@ export const cards: ChoiceRecord[] = [
     character: 26,
     text: "The rival says I'm wasted in goal, so I want Wayne's penalties, gaffer.",
     lchoice: "No, Wayne misses for us.",
-    rchoice: "Go on. My assistant will faint.",
+    rchoice: "Go on. My assistant redoes the set pieces.",
   }),
   card({
     id: 44,
@@ -572,9 +572,9 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 70,
     character: 24,
-    text: "Denial is a river, and you're swimming in it.",
+    text: "Even Garcio sees it: denial is a river, and you're swimming in it.",
     lchoice: "I'm not in denial.",
-    rchoice: "Throw me Garcio, he floats.",
+    rchoice: "Garcio's right. Throw me a float.",
     sequenceid: 16,
   }),
   card({

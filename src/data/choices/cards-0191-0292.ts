@@ -84,7 +84,7 @@ export const cards: ChoiceRecord[] = [
     id: 199,
     character: 2,
     text: "Then take me under your wing, like the owner did for you. Will you mentor me?",
-    lchoice: "Only the dog.",
+    lchoice: "I only mentor the dog.",
     rchoice: "Grab a notebook.",
     sequenceid: 31,
   }),

@@ -17,7 +17,7 @@ export const cards: ChoiceRecord[] = [
     id: 294,
     character: 34,
     text: "Regulation 14b: your corner flags are two centimetres too short. Raise them by Saturday or pay up.",
-    lchoice: "Raise them tonight, owner's cash saved. Cancel my shrink, too.",
+    lchoice: "Raise them tonight. Owner's cash stays safe; I skip my shrink.",
     rchoice: "Fine us, then. Those flags are vintage.",
   }),
   card({

@@ -439,7 +439,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 447,
     character: 9,
-    text: "I heard the guard's ghost too. Your daughter wants to hunt it.",
+    text: "I heard the guard's ghost too. Your girl wants to hunt it.",
     lchoice: "Tonight, then! She can come.",
     rchoice: "Lock it, and blame my wife.",
     sequenceid: 64,
@@ -713,7 +713,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 475,
     character: 15,
-    text: "Quiet now. Your fortune teller said stay home. Look again?",
+    text: "Quiet now. The fortune teller said stay home. Look again?",
     lchoice: "One more look.",
     rchoice: "Let's go home, it's late.",
     sequenceid: 71,
@@ -749,7 +749,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 479,
     character: 45,
-    text: "Everyone in the bread aisle is staring. Wave?",
+    text: "Everyone's staring. Wave, or run for the team bus?",
     lchoice: "Wave like royalty. The bus can wait.",
     rchoice: "Hide behind the bread rolls.",
     sequenceid: 7,
@@ -1261,7 +1261,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 538,
     character: 50,
-    text: "Goo? Bah! Ba-ball!",
+    text: "Goo? Gar-see-oh! Ba-ball!",
     lchoice: "Here's a ball for you.",
     rchoice: "No. Chew Garcio's boot.",
   }),

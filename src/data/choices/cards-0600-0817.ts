@@ -460,7 +460,7 @@ export const cards: ChoiceRecord[] = [
     id: 781,
     character: 11,
     text: "Paperclips are four percent over budget.",
-    lchoice: "Investigate the Hacker.",
+    lchoice: "The Hacker picks locks with them.",
     rchoice: "Just buy more paperclips.",
   }),
   card({

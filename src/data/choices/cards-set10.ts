@@ -240,7 +240,7 @@ export const cards: ChoiceRecord[] = [
     character: 55,
     text: "The Rival called me a donkey.",
     lchoice: "Donkeys kick. Go out there and kick.",
-    rchoice: "His team are the donkeys. Go and show him.",
+    rchoice: "Rise above it. Beat him on the scoreboard.",
   }),
   discussion({
     id: 652,
