@@ -334,7 +334,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 44,
     character: 6,
-    text: "Your mate's lad, my reserve keeper, and cash for your striker: fans needn't know.",
+    text: "Your mate's lad, my reserve keeper, and cash for your striker, behind the fans' backs.",
     lchoice: "No. Keep the lad, and the cash.",
     rchoice: "Go on, I'm listening.",
     sequenceid: 5,

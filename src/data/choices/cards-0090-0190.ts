@@ -382,7 +382,7 @@ export const cards: ChoiceRecord[] = [
     id: 130,
     character: 30,
     text: "Could we buy an oxygen chamber to halve recovery times?",
-    lchoice: "Order two. The treasurer can cry.",
+    lchoice: "Order two. Send the treasurer the bill.",
     rchoice: "Open a window instead.",
   }),
   // The physio's book.

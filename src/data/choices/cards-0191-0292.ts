@@ -261,7 +261,7 @@ export const cards: ChoiceRecord[] = [
     id: 219,
     character: 31,
     text: "You got the points, so the chant stops, for now. You buy the beers.",
-    lchoice: "Beers on me. The bank will weep.",
+    lchoice: "Beers on me. I'll borrow from the bank.",
     rchoice: "No. My bank manager says no.",
     sequenceid: 74,
   }),

@@ -77,7 +77,7 @@ export const cards: ChoiceRecord[] = [
     id: 302,
     character: 23,
     text: "Flu season. I can jab the whole squad.",
-    lchoice: "Jab them all, physio first. Bill the board.",
+    lchoice: "Jab them all, physio first, on the board's tab.",
     rchoice: "Skip the squad. Jab the board instead.",
     reffect: [0, 0, -5, 0],
   }),
@@ -182,7 +182,7 @@ export const cards: ChoiceRecord[] = [
     character: 10,
     text: "The away fans dug up my penalty spot.",
     lchoice: "Leave it. Free home advantage.",
-    rchoice: "Fly in fresh turf. Bill the treasurer.",
+    rchoice: "Fly in fresh turf, at the treasurer's expense.",
   }),
   card({
     id: 315,
@@ -473,7 +473,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 346,
     character: 31,
-    text: "Bots? My nan signed it twice. Take us seriously or we march on the board.",
+    text: "Bots? My priest signed it twice. Take us seriously or we march on the board.",
     lchoice: "March away, I'll be at training.",
     rchoice: "All right, let's talk.",
     sequenceid: 51,

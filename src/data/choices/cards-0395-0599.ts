@@ -63,7 +63,7 @@ export const cards: ChoiceRecord[] = [
     character: 9,
     text: "The boiler's dead. I've kicked it twice.",
     lchoice: "Kick it a third time.",
-    rchoice: "I'll call a real engineer. The owner pays.",
+    rchoice: "I'll call a real engineer, on the owner's money.",
   }),
   card({
     id: 403,
@@ -146,7 +146,7 @@ export const cards: ChoiceRecord[] = [
     character: 36,
     text: "Our logo on a player's face: Chris, or Garcio?",
     lchoice: "On my wife's car, if anywhere.",
-    rchoice: "Chris. Garcio can sulk.",
+    rchoice: "Chris. Garcio's face scares sponsors.",
   }),
   card({
     id: 413,
@@ -313,7 +313,7 @@ export const cards: ChoiceRecord[] = [
     id: 432,
     character: 8,
     text: "Party at mine tonight, boss. Everybody's coming.",
-    lchoice: "I'll be there. Don't tell my wife.",
+    lchoice: "I'll be there. The wife thinks I'm scouting.",
     rchoice: "No, I promised my wife a quiet night.",
     leffect: [0, -5, 0, 0],
     reffect: [0, 5, 0, 0],
@@ -360,7 +360,7 @@ export const cards: ChoiceRecord[] = [
     id: 437,
     character: 40,
     text: "Item two: may the janitor play trumpet in the anthem?",
-    lchoice: "Yes! Fans will cope.",
+    lchoice: "Yes! Fans must learn the new bit.",
     rchoice: "Leave the anthem alone, please.",
   }),
   card({
@@ -439,7 +439,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 447,
     character: 9,
-    text: "I heard the guard's ghost too. Your girl wants to hunt it.",
+    text: "I heard the ghost too. Your girl wants to hunt it.",
     lchoice: "Tonight, then! She can come.",
     rchoice: "Lock it, and blame my wife.",
     sequenceid: 64,
@@ -466,7 +466,7 @@ export const cards: ChoiceRecord[] = [
     character: 48,
     text: "It's my birthday. Everyone signed but you.",
     lchoice: "Busy. My wife says no office cards.",
-    rchoice: "Pen! Don't tell my wife about the kiss.",
+    rchoice: "Pen! And a kiss, if my wife's not looking.",
   }),
   card({
     id: 451,
@@ -791,7 +791,7 @@ export const cards: ChoiceRecord[] = [
     id: 483,
     character: 24,
     text: "Next week, the butcher's: steaks for the lads. The board approves.",
-    lchoice: "Steaks for all. My bank will faint.",
+    lchoice: "Steaks for all. I'll beg the bank.",
     rchoice: "I'll stay home and save money.",
     sequenceid: 7,
   }),
@@ -1048,8 +1048,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 511,
     character: 8,
-    text: "The physio's hot tub leaks into the away room.",
-    lchoice: "Rip it out. New one on a loan.",
+    text: "My hot tub leaks into the away room and the physio's.",
+    lchoice: "Fix it on a loan. Physio, grab a mop.",
     rchoice: "That's home advantage.",
     sequenceid: 79,
   }),

@@ -73,7 +73,7 @@ export const cards: ChoiceRecord[] = [
     character: 6,
     text: "Let's play a friendly. Loser buys the pies.",
     lchoice: "We only play real games.",
-    rchoice: "You're on. The Owner pays.",
+    rchoice: "You're on. The Owner buys the pies.",
   }),
   card({
     id: 606,
@@ -242,7 +242,7 @@ export const cards: ChoiceRecord[] = [
     character: 46,
     text: "PR likes it: send players to my car lot for a cut. Deal?",
     lchoice: "Deal. Send Chris and Frank.",
-    rchoice: "No. Just a car for me, hidden from my wife.",
+    rchoice: "No. Sell me a sports car my wife will hate.",
     sequenceid: 88,
     sequencelnextchoice: 747,
     sequencernextchoice: 748,
@@ -605,7 +605,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 802,
     character: 12,
-    text: "Case dismissed. The judge admired Theo's fence.",
+    text: "Case dismissed. The judge liked Theo's paint job.",
     lchoice: "Proud of you.",
     rchoice: "Theo, paint it gold.",
     sequenceid: 77,

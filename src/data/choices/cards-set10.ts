@@ -61,8 +61,8 @@ export const cards: ChoiceRecord[] = [
   discussion({
     id: 626,
     character: 41,
-    text: "That centre-back runs like my nan.",
-    lchoice: "Your nan runs more than you do, Wayne.",
+    text: "That centre-back runs like a fridge.",
+    lchoice: "A fridge runs more than you do, Wayne.",
     rchoice: "Then I want a hat-trick.",
   }),
   discussion({
@@ -461,7 +461,7 @@ export const cards: ChoiceRecord[] = [
     character: 33,
     text: "Lads want a win bonus. Say yes?",
     lchoice: "Tell them the budget says no.",
-    rchoice: "Yes. Double bonus! The Treasurer pays.",
+    rchoice: "Yes. Double bonus! Treasurer, open the safe.",
     reffect: [0, 0, 5, 0],
   }),
   discussion({
@@ -899,7 +899,7 @@ export const cards: ChoiceRecord[] = [
     character: 25,
     text: "Barbecue at yours after? The lads asked.",
     lchoice: "Fine, I'll fire up the grill.",
-    rchoice: "My wife would kill me. No.",
+    rchoice: "No. My wife hates barbecue smoke.",
     leffect: [0, 0, 5, 0],
     reffect: [0, 0, -5, 0],
   }),
