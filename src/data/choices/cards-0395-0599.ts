@@ -375,7 +375,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 439,
     character: 7,
-    text: "Woof woof!",
+    text: "Yap! Woof!",
     lchoice: "Not now, boy. Later.",
     rchoice: "Walkies! Where's the lead?",
     reffect: [0, -5, 0, 0],
@@ -800,7 +800,7 @@ export const cards: ChoiceRecord[] = [
     character: 52,
     text: "Your daughter says football beats maths.",
     lchoice: "She's not wrong, is she?",
-    rchoice: "I'll have a word with her.",
+    rchoice: "I'll talk to her about maths.",
     sequenceid: 67,
     sequencelnextchoice: 485,
     sequencernextchoice: 485,
