@@ -363,7 +363,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 335,
     character: 5,
-    text: "Madame Oriel, the bookie's seer. Go, for me.",
+    text: "Madame Oriel. Your bookie swears by her.",
     lchoice: "Fine. She can't be worse than him.",
     rchoice: "She's a fraud, just like him.",
     sequenceid: 48,
