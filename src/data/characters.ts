@@ -532,7 +532,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "Night after night, your worst moments play on air in slow motion. The ratings soar, and the board relieves you of your duties during the adverts.",
+      "Your worst moments play on air every night, in slow motion. The ratings soar, and you hear of your own sacking in the sports round-up.",
     negativetotal: -80,
     positivetotal: 70,
     bgcolor: "#0068b3",

@@ -57,7 +57,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 95,
     character: 38,
-    text: "Bypass motel, or the spa hotel with a wave pool?",
+    text: "Bypass motel, or the spa hotel James keeps begging for?",
     lchoice: "The motel. Sorry, James.",
     rchoice: "The spa. Owner, board, bank: pay up.",
     leffect: [0, 0, -15, 0],
@@ -144,7 +144,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 103,
     character: 0,
-    text: "...hours later you're on a table, leading the club song...",
+    text: "...hours later you and Johnny are on a table, leading the song...",
     lchoice: "Sing! Not you, Johnny.",
     rchoice: "Stop and lecture Johnny on discipline.",
     leffect: [0, 0, 15, 0],
@@ -317,8 +317,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 121,
     character: 10,
-    text: "Can we change caterers, now the doctor blames the pies?",
-    lchoice: "The accountant loves those pies.",
+    text: "Can we change caterers, now the doctor blames the accountant's pies?",
+    lchoice: "Keep them. He loves those pies.",
     rchoice: "Find us a new caterer today.",
   }),
   card({
@@ -346,9 +346,9 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 125,
     character: 11,
-    text: "To cut costs, do we drop team dinners or the heated seats?",
+    text: "To cut costs, do we drop team dinners or my heated seat?",
     lchoice: "Cancel the team dinners.",
-    rchoice: "Never the heated seats!",
+    rchoice: "Your heated seat goes.",
   }),
   card({
     id: 126,
@@ -382,7 +382,7 @@ export const cards: ChoiceRecord[] = [
     id: 130,
     character: 30,
     text: "Could we buy an oxygen chamber to halve recovery times?",
-    lchoice: "Order two. The treasurer can cry.",
+    lchoice: "Order two. Send the treasurer the bill.",
     rchoice: "Open a window instead.",
   }),
   // The physio's book.

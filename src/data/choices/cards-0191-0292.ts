@@ -84,7 +84,7 @@ export const cards: ChoiceRecord[] = [
     id: 199,
     character: 2,
     text: "Then take me under your wing, like the owner did for you. Will you mentor me?",
-    lchoice: "Only the dog.",
+    lchoice: "I only mentor the dog.",
     rchoice: "Grab a notebook.",
     sequenceid: 31,
   }),
@@ -260,9 +260,9 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 219,
     character: 31,
-    text: "You got the points, so the lads will stop the chant. For now, boss.",
-    lchoice: "Drinks on me, then.",
-    rchoice: "Chant? I was at the bank.",
+    text: "You got the points, so the chant stops, for now. You buy the beers.",
+    lchoice: "Beers on me. I'll borrow from the bank.",
+    rchoice: "No. My bank manager says no.",
     sequenceid: 74,
   }),
   card({

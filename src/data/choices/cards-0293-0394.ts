@@ -17,7 +17,7 @@ export const cards: ChoiceRecord[] = [
     id: 294,
     character: 34,
     text: "Regulation 14b: your corner flags are two centimetres too short. Raise them by Saturday or pay up.",
-    lchoice: "Raise them tonight. The owner keeps his cash, my shrink sighs.",
+    lchoice: "Raise them tonight. Owner's cash stays safe; I skip my shrink.",
     rchoice: "Fine us, then. Those flags are vintage.",
   }),
   card({
@@ -77,14 +77,14 @@ export const cards: ChoiceRecord[] = [
     id: 302,
     character: 23,
     text: "Flu season. I can jab the whole squad.",
-    lchoice: "Jab them all, physio first. Bill the board.",
+    lchoice: "Jab them all, physio first, on the board's tab.",
     rchoice: "Skip the squad. Jab the board instead.",
     reffect: [0, 0, -5, 0],
   }),
   card({
     id: 303,
     character: 23,
-    text: "You look like a ghost, boss. Can I help?",
+    text: "Boss, you're pale as a ghost. Can I help?",
     lchoice: "Got any pills, Doc? Strong ones.",
     rchoice: "I just need some honest advice.",
     sequenceid: 45,
@@ -182,7 +182,7 @@ export const cards: ChoiceRecord[] = [
     character: 10,
     text: "The away fans dug up my penalty spot.",
     lchoice: "Leave it. Free home advantage.",
-    rchoice: "Fly in fresh turf. Bill the treasurer.",
+    rchoice: "Fly in fresh turf, at the treasurer's expense.",
   }),
   card({
     id: 315,
@@ -363,9 +363,9 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 335,
     character: 5,
-    text: "Madame Oriel. Go and see her, for me.",
-    lchoice: "Fine. She can't be worse than my bookie.",
-    rchoice: "She's a fraud, like my bookie.",
+    text: "Madame Oriel. Your bookie swears by her.",
+    lchoice: "Fine. She can't be worse than him.",
+    rchoice: "She's a fraud, just like him.",
     sequenceid: 48,
   }),
   card({
@@ -473,7 +473,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 346,
     character: 31,
-    text: "Bots? My nan signed it twice. Take us seriously or we march on the board.",
+    text: "Bots? My priest signed it twice. Take us seriously or we march on the board.",
     lchoice: "March away, I'll be at training.",
     rchoice: "All right, let's talk.",
     sequenceid: 51,
@@ -575,7 +575,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 358,
     character: 17,
-    text: "The school wants the players, not you, to read to the kids on Monday.",
+    text: "The school wants Ivan and the players, not you, to read to the kids on Monday.",
     lchoice: "I'll go, spare Ivan.",
     rchoice: "Send Ivan first.",
     sequenceid: 52,
@@ -604,7 +604,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 361,
     character: 24,
-    text: "My advice: give the players a day off, and give it to your wife.",
+    text: "Prescription: a day off for the players, and give it to your wife.",
     lchoice: "The lads get it, then.",
     rchoice: "More training, not less.",
     leffect: [0, 0, 5, 0],
@@ -687,9 +687,9 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 370,
     character: 42,
-    text: "Muddy boot prints, size eleven. Half your squad wears elevens, sir.",
-    lchoice: "Innocent. The physio?",
-    rchoice: "Search their lockers.",
+    text: "Muddy boot prints, size eleven. Frank wears elevens, sir, and so does your physio.",
+    lchoice: "Frank's innocent. The physio?",
+    rchoice: "Search Frank's locker.",
     leffect: [0, 0, 5, 0],
     reffect: [0, 0, -5, 0],
     sequenceid: 57,
@@ -699,7 +699,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 371,
     character: 9,
-    text: "The lads play poker in the conference room.",
+    text: "Garcio runs poker in the conference room.",
     lchoice: "Look away. No press.",
     rchoice: "Stop it. Tell the papers.",
   }),
@@ -860,7 +860,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 388,
     character: 38,
-    text: "The board wants us cooking at the shelter.",
+    text: "The board wants Garcio cooking for the poor.",
     lchoice: "I cook. Garcio peels.",
     rchoice: "Let Garcio lead.",
     reffect: [0, 0, 5, 0],

@@ -63,14 +63,14 @@ export const cards: ChoiceRecord[] = [
     character: 9,
     text: "The boiler's dead. I've kicked it twice.",
     lchoice: "Kick it a third time.",
-    rchoice: "I'll call a real engineer. The owner pays.",
+    rchoice: "I'll call a real engineer, on the owner's money.",
   }),
   card({
     id: 403,
     character: 22,
-    text: "My cousin's band could play at half time!",
+    text: "Half time: my cousin's band, by the owner's box!",
     lchoice: "Go on, book the band.",
-    rchoice: "No. The owner hates drums.",
+    rchoice: "No. Spare the owner's ears.",
   }),
   card({
     id: 404,
@@ -144,15 +144,15 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 412,
     character: 36,
-    text: "Our logo on the goalkeeper's face, perhaps?",
-    lchoice: "Put it on my wife's car instead.",
-    rchoice: "Put it on Chris, not Garcio.",
+    text: "Our logo on a player's face: Chris, or Garcio?",
+    lchoice: "On my wife's car, if anywhere.",
+    rchoice: "Chris. Garcio's face scares sponsors.",
   }),
   card({
     id: 413,
     character: 36,
-    text: "Players must shout our slogan after each goal.",
-    lchoice: "Frank never shouts. Not even for the ball.",
+    text: "Players must shout our slogan after goals. Even Frank.",
+    lchoice: "Frank never shouts. Leave him be.",
     rchoice: "What is the slogan, then?",
   }),
   card({
@@ -313,8 +313,8 @@ export const cards: ChoiceRecord[] = [
     id: 432,
     character: 8,
     text: "Party at mine tonight, boss. Everybody's coming.",
-    lchoice: "I'll be there. Don't tell my wife.",
-    rchoice: "Early night. My wife's orders.",
+    lchoice: "I'll be there. The wife thinks I'm scouting.",
+    rchoice: "No, I promised my wife a quiet night.",
     leffect: [0, -5, 0, 0],
     reffect: [0, 5, 0, 0],
     setid: 6,
@@ -359,8 +359,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 437,
     character: 40,
-    text: "Item two: more trumpets in the club anthem?",
-    lchoice: "Yes! The janitor plays trumpet. Fans will cope.",
+    text: "Item two: may the janitor play trumpet in the anthem?",
+    lchoice: "Yes! Fans must learn the new bit.",
     rchoice: "Leave the anthem alone, please.",
   }),
   card({
@@ -375,7 +375,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 439,
     character: 7,
-    text: "Woof woof!",
+    text: "Yap! Woof!",
     lchoice: "Not now, boy. Later.",
     rchoice: "Walkies! Where's the lead?",
     reffect: [0, -5, 0, 0],
@@ -384,7 +384,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 440,
     character: 9,
-    text: "Old match balls in the cellar. Sell them?",
+    text: "Frank found old balls in the cellar. Sell them?",
     lchoice: "Sell them and keep a cut.",
     rchoice: "Club property. Frank can polish them.",
   }),
@@ -439,9 +439,9 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 447,
     character: 9,
-    text: "The guard says there's a ghost. I've heard it too.",
-    lchoice: "Tonight! My daughter wants its autograph. Don't tell my wife.",
-    rchoice: "Lock it. I'll say it was my wife's idea.",
+    text: "I heard the ghost too. Your girl wants to hunt it.",
+    lchoice: "Tonight, then! She can come.",
+    rchoice: "Lock it, and blame my wife.",
     sequenceid: 64,
   }),
   card({
@@ -466,7 +466,7 @@ export const cards: ChoiceRecord[] = [
     character: 48,
     text: "It's my birthday. Everyone signed but you.",
     lchoice: "Busy. My wife says no office cards.",
-    rchoice: "Pen! Don't tell my wife about the kiss.",
+    rchoice: "Pen! And a kiss, if my wife's not looking.",
   }),
   card({
     id: 451,
@@ -510,7 +510,7 @@ export const cards: ChoiceRecord[] = [
     id: 455,
     character: 11,
     text: "The board likes our position. Contract talks!",
-    lchoice: "I'm listening, go on.",
+    lchoice: "Talk me through it.",
     rchoice: "What's the catch this time?",
     stageid: 2,
     sequenceid: 62,
@@ -713,8 +713,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 475,
     character: 15,
-    text: "It's gone quiet. Maybe it's shy. One more look?",
-    lchoice: "One more look. The fortune teller said stay home.",
+    text: "Quiet now. The fortune teller said stay home. Look again?",
+    lchoice: "One more look.",
     rchoice: "Let's go home, it's late.",
     sequenceid: 71,
     sequencelnextchoice: 473,
@@ -749,7 +749,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 479,
     character: 45,
-    text: "Everyone in the bread aisle is staring. Wave?",
+    text: "Everyone's staring. Wave, or run for the team bus?",
     lchoice: "Wave like royalty. The bus can wait.",
     rchoice: "Hide behind the bread rolls.",
     sequenceid: 7,
@@ -790,8 +790,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 483,
     character: 24,
-    text: "Next week, the butcher's. The board will approve.",
-    lchoice: "Book it. My bank manager will faint.",
+    text: "Next week, the butcher's: steaks for the lads. The board approves.",
+    lchoice: "Steaks for all. I'll beg the bank.",
     rchoice: "I'll stay home and save money.",
     sequenceid: 7,
   }),
@@ -800,7 +800,7 @@ export const cards: ChoiceRecord[] = [
     character: 52,
     text: "Your daughter says football beats maths.",
     lchoice: "She's not wrong, is she?",
-    rchoice: "I'll have a word with her.",
+    rchoice: "I'll talk to her about maths.",
     sequenceid: 67,
     sequencelnextchoice: 485,
     sequencernextchoice: 485,
@@ -882,7 +882,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 493,
     character: 51,
-    text: "Dad, can my friends sit in the dugout?",
+    text: "Can my friends sit in the dugout, Dad?",
     lchoice: "No, it's not a playground.",
     rchoice: "Only if they cheer for us.",
   }),
@@ -906,7 +906,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 496,
     character: 30,
-    text: "The lads say I use too much ice. Nonsense, boss.",
+    text: "Ivan says I use too much ice. Nonsense, boss.",
     lchoice: "Agreed. Ivan gets cold showers instead.",
     rchoice: "Carry on. Ivan and Robert can shiver.",
     sequenceid: 75,
@@ -935,7 +935,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 499,
     character: 47,
-    text: "Next episode: cameras in the showers.",
+    text: "Next episode: cameras in David's shower.",
     lchoice: "No way. David would quit.",
     rchoice: "Only by the hair dryers. Sorry, David.",
     sequenceid: 76,
@@ -955,8 +955,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 501,
     character: 47,
-    text: "Final episode: you renew your vows on the pitch.",
-    lchoice: "How romantic. The coordinator can book doves.",
+    text: "Final episode: the coordinator books your vows on the pitch.",
+    lchoice: "How romantic. Book the doves.",
     rchoice: "Vows at home, please. Just us.",
     sequenceid: 76,
   }),
@@ -1048,8 +1048,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 511,
     character: 8,
-    text: "The hot tub leaks into the away dressing room.",
-    lchoice: "Fix it. The bank pays, the physio loses his bath.",
+    text: "My hot tub leaks into the away room and the physio's.",
+    lchoice: "Fix it on a loan. Physio, grab a mop.",
     rchoice: "That's home advantage.",
     sequenceid: 79,
   }),
@@ -1174,16 +1174,16 @@ export const cards: ChoiceRecord[] = [
     id: 527,
     character: 48,
     text: "It's Wayne. He rhymed secretary with very scary.",
-    lchoice: "I'll have a word with him.",
+    lchoice: "I'll talk to Wayne today.",
     rchoice: "That's quite good, really.",
     sequenceid: 85,
   }),
   card({
     id: 528,
     character: 48,
-    text: "Enjoy it? He took a bank loan for my flowers. I'm allergic.",
+    text: "Enjoy it? He bought my flowers with a bank loan. I'm allergic.",
     lchoice: "Sorry! I'll stop him, and the loan.",
-    rchoice: "Regift them to the TV executive. Problem solved.",
+    rchoice: "Regift them to the TV executive. He's allergic too.",
     sequenceid: 85,
   }),
   card({
@@ -1261,7 +1261,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 538,
     character: 50,
-    text: "Goo? Bah! Ba-ball!",
+    text: "Goo? Gar-see-oh! Ba-ball!",
     lchoice: "Here's a ball for you.",
     rchoice: "No. Chew Garcio's boot.",
   }),
@@ -1313,8 +1313,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 545,
     character: 32,
-    text: "My horoscope says invest in a defender.",
-    lchoice: "Invest with my bank, or my old school friend.",
+    text: "My horoscope says invest with your bank or your friend.",
+    lchoice: "Split it between them.",
     rchoice: "Get a better horoscope.",
   }),
   card({
@@ -1629,9 +1629,9 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 585,
     character: 51,
-    text: "Mum says you forgot my school play. Again.",
+    text: "Mum says you forgot my play. Ivan came instead!",
     lchoice: "I had a match, sweetheart!",
-    rchoice: "I'll come to the next one. Ivan can be a tree.",
+    rchoice: "Next one, I promise. Ivan's banned.",
   }),
   card({
     id: 586,
@@ -1679,7 +1679,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 592,
     character: 36,
-    text: "Your players were seen drinking a rival cola.",
+    text: "Chris was seen drinking a rival cola.",
     lchoice: "Chris says it tastes better.",
     rchoice: "I'll ban the stuff at once.",
   }),
@@ -1693,7 +1693,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 594,
     character: 42,
-    text: "Nice car. Parked on the pavement, I see.",
+    text: "James's car, parked on the pavement, I see.",
     lchoice: "How much to forget it?",
     rchoice: "Ticket it. James's car, James's lawyer.",
     sequenceid: 82,

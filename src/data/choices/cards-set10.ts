@@ -61,8 +61,8 @@ export const cards: ChoiceRecord[] = [
   discussion({
     id: 626,
     character: 41,
-    text: "That centre-back runs like my nan.",
-    lchoice: "Your nan runs more than you do, Wayne.",
+    text: "That centre-back runs like a fridge.",
+    lchoice: "A fridge runs more than you do, Wayne.",
     rchoice: "Then I want a hat-trick.",
   }),
   discussion({
@@ -240,7 +240,7 @@ export const cards: ChoiceRecord[] = [
     character: 55,
     text: "The Rival called me a donkey.",
     lchoice: "Donkeys kick. Go out there and kick.",
-    rchoice: "His team are the donkeys. Go and show him.",
+    rchoice: "Rise above it. Beat him on the scoreboard.",
   }),
   discussion({
     id: 652,
@@ -353,9 +353,9 @@ export const cards: ChoiceRecord[] = [
   discussion({
     id: 667,
     character: 28,
-    text: "In my village we warm up with a goat.",
-    lchoice: "No goats. Do the normal stretches.",
-    rchoice: "We're out of goats, Ivan.",
+    text: "In my village we warm up with a bear.",
+    lchoice: "No bears. Do the normal stretches.",
+    rchoice: "We're out of bears, Ivan.",
   }),
   discussion({
     id: 668,
@@ -461,7 +461,7 @@ export const cards: ChoiceRecord[] = [
     character: 33,
     text: "Lads want a win bonus. Say yes?",
     lchoice: "Tell them the budget says no.",
-    rchoice: "Yes. Double bonus! The Treasurer pays.",
+    rchoice: "Yes. Double bonus! Treasurer, open the safe.",
     reffect: [0, 0, 5, 0],
   }),
   discussion({
@@ -863,7 +863,7 @@ export const cards: ChoiceRecord[] = [
     id: 741,
     character: 25,
     text: "That Assistant Manager owes me money.",
-    lchoice: "I'll dock it from his wages.",
+    lchoice: "I'll take it out of his pay.",
     rchoice: "Let him pay you when he can.",
   }),
   discussion({
@@ -899,7 +899,7 @@ export const cards: ChoiceRecord[] = [
     character: 25,
     text: "Barbecue at yours after? The lads asked.",
     lchoice: "Fine, I'll fire up the grill.",
-    rchoice: "My wife would kill me. No.",
+    rchoice: "No. My wife hates barbecue smoke.",
     leffect: [0, 0, 5, 0],
     reffect: [0, 0, -5, 0],
   }),
