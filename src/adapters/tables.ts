@@ -78,7 +78,13 @@ function membersBy(choices: readonly ChoiceRecord[], field: "setid" | "sequencei
   return lists;
 }
 
-export function buildTables(source: ContentSource): ContentTables {
+/**
+ * Every program gets tables of its own: the engine and the season layer write into content
+ * records while they play (the pre-game card takes on a drawn card's fields, active modifiers
+ * count down in place), so the records are copied from the source, never shared with it.
+ */
+export function buildTables(shared: ContentSource): ContentTables {
+  const source = structuredClone(shared);
   const setMembers = membersBy(source.choices, "setid");
   const sequenceMembers = membersBy(source.choices, "sequenceid");
 
