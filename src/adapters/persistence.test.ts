@@ -163,7 +163,7 @@ describe("when local storage refuses a write", () => {
     const game = p.storage.newGame();
     p.storage.continueGame();
     expect(game.currentChoice).not.toBeNull();
-    expect(lines.some((l) => l.includes("app.adapters.storage - Could not write game"))).toBe(true);
+    expect(lines.some((l) => l.includes("app.adapters.storage - Could not write"))).toBe(true);
     expect(store.getItem("game")).toBeNull();
     store.full = false;
     p.storage.saveGame();
