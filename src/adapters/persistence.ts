@@ -52,8 +52,9 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
   let unsavedProfile = false;
   /** The profile text last read or written, so an unchanged profile is not written again. */
   let storedProfileText: string | null = null;
-  /** The stamp of the game last read or written. */
+  /** The stamp of the game last read or written; known once the stored game has been looked at. */
   let storedStamp = 0;
+  let stampKnown = false;
   /** A "commit" record may still be in the store: the next change writes both records. */
   let commitLeft = false;
   /** An original that could not be kept aside is never overwritten in this run. */
@@ -127,10 +128,11 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
     if (recovered) return;
     recovered = true;
     if (discard) return;
-    const gameStamp = stampOf(read(GAME_KEY));
-    storedStamp = gameStamp ?? 0;
     const commitText = read(COMMIT_KEY);
     if (commitText === null) return;
+    const gameStamp = stampOf(read(GAME_KEY));
+    storedStamp = Math.max(storedStamp, gameStamp ?? 0);
+    stampKnown = true;
     const { value } = parseStored(commitText);
     const stamp = isObject(value) && typeof value.stamp === "number" ? value.stamp : undefined;
     const profile = isObject(value) && isObject(value.profile) ? value.profile : undefined;
@@ -184,6 +186,11 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
   }
 
   function writeBoth(game: GameRecord, profileText: string | null): void {
+    if (!stampKnown) {
+      // A game stored before and never read in this run (a new game replaced it unread).
+      storedStamp = Math.max(storedStamp, stampOf(read(GAME_KEY)) ?? 0);
+      stampKnown = true;
+    }
     const stamp = storedStamp + 1;
     game.commitStamp = stamp;
     const gameText = text(game);
@@ -249,7 +256,8 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
         return undefined;
       }
       const game = upgradeGame(value as GameRecord);
-      storedStamp = game.commitStamp ?? 0;
+      storedStamp = Math.max(storedStamp, game.commitStamp ?? 0);
+      stampKnown = true;
       state.game = game;
       return game;
     },

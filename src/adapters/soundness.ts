@@ -7,6 +7,7 @@ export type Check = (value: unknown, path: string, problems: string[]) => void;
 
 /** Keys that would reach an object's prototype if ever copied by assignment. */
 const FORBIDDEN_KEYS = new Set(["__proto__", "constructor", "prototype"]);
+const FORBIDDEN_TEXTS = ["__proto__", "constructor", "prototype"];
 
 /**
  * Parses stored text, leaving out every forbidden key. `dropped` tells whether any was left
@@ -16,6 +17,9 @@ const FORBIDDEN_KEYS = new Set(["__proto__", "constructor", "prototype"]);
 export function parseStored(text: string): { value: unknown; dropped: boolean } {
   let dropped = false;
   try {
+    // Walking every value costs several times the parse itself: only a text that names one
+    // of the keys (as a key or a value) is walked.
+    if (!FORBIDDEN_TEXTS.some((name) => text.includes(name))) return { value: JSON.parse(text) as unknown, dropped };
     const value: unknown = JSON.parse(text, (key, v: unknown) => {
       if (FORBIDDEN_KEYS.has(key)) {
         dropped = true;
