@@ -14,7 +14,7 @@
 //   the oldest of the three drops out. The original stays under its key until its copy is written.
 import type { EngineContext, StorageMembers } from "./context";
 import { newGameRecord, newProfileRecord, type GameRecord, type ScoreRecord } from "./gamerecord";
-import { repairProfile } from "./profilerepair";
+import { repairProfile, writable } from "./profilerepair";
 import { gameCheck, isObject, parseStored, problemsOf } from "./soundness";
 import { keepsNothing } from "./store";
 import { ascendingKeys } from "./tables";
@@ -43,7 +43,6 @@ type PersistenceOps = Pick<
 
 export function persistenceOps(ctx: EngineContext): PersistenceOps {
   const { store, state } = ctx;
-  const discard = keepsNothing(store);
   const checkGame = gameCheck(ctx.tables);
 
   /** Nesting depth of the change being applied (a turn, a bribe): saves wait for its end. */
@@ -127,7 +126,7 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
   function recoverOnce(): void {
     if (recovered) return;
     recovered = true;
-    if (discard) return;
+    if (keepsNothing(store)) return;
     const commitText = read(COMMIT_KEY);
     if (commitText === null) return;
     const gameStamp = stampOf(read(GAME_KEY));
@@ -159,6 +158,11 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
 
   /** Writes what the change altered: one record alone in one write, both through "commit". */
   function commit(): void {
+    if (keepsNothing(store)) {
+      // Nothing is read back from such a store, so the records are not even written as text.
+      unsavedGame = unsavedProfile = false;
+      return;
+    }
     recoverOnce();
     const writeGame = unsavedGame && state.game !== null && !protect.game;
     let profileText: string | null = null;
@@ -168,7 +172,7 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
     }
     unsavedGame = false;
     unsavedProfile = false;
-    if (discard || (!writeGame && profileText === null)) return;
+    if (!writeGame && profileText === null) return;
 
     const both = (writeGame && profileText !== null) || commitLeft;
     if (both && state.game && state.profile && !protect.game && !protect.profile) {
@@ -247,6 +251,7 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
       else {
         problems = problemsOf(checkGame, value, "game");
         if (problems.length === 0) problems = ctx.season()?.checkState?.((value as GameRecord).extensions) ?? [];
+        if (problems.length === 0 && !writable(value)) problems = ["it nests too deeply to be written back"];
       }
       if (problems.length > 0) {
         ctx.debug(`${LOG}Stored game is not sound (${problems.slice(0, 3).join("; ")}); it counts as no game`);

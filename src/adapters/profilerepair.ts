@@ -36,10 +36,10 @@ export function repairProfile(parsed: Record<string, unknown>, tables: ContentTa
     const value = parsed[field];
     const n = count(value);
     if (n === undefined) {
-      changes.push(`${field} ${JSON.stringify(value)?.slice(0, 40)} reset to 0`);
+      changes.push(`${field} ${shown(value)} reset to 0`);
       out[field] = 0;
     } else if (n !== value) {
-      changes.push(`${field} ${JSON.stringify(value)?.slice(0, 40)} read as ${n}`);
+      changes.push(`${field} ${shown(value)} read as ${n}`);
       out[field] = n;
     }
   }
@@ -84,7 +84,30 @@ export function repairProfile(parsed: Record<string, unknown>, tables: ContentTa
     else changes.push("extensions was missing");
     out.extensions = {};
   }
+  // Every save writes the whole record as text: a field nested too deeply to be written
+  // would stop every later save, so it goes (an unknown field) or starts anew (a known one).
+  for (const field of Object.keys(out)) {
+    if (writable(out[field])) continue;
+    changes.push(`${field} nested too deeply to be written`);
+    if (has(fresh, field)) out[field] = fresh[field];
+    else delete out[field];
+  }
   return { profile: out as unknown as ProfileRecord, changes };
+}
+
+/** A value as a short text for a debug line. */
+function shown(value: unknown): string {
+  if (typeof value === "object" && value !== null) return Array.isArray(value) ? "a list" : "a record";
+  return String(JSON.stringify(value)).slice(0, 40);
+}
+
+export function writable(value: unknown): boolean {
+  try {
+    JSON.stringify(value);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 const scoreRecord = record({ score: num, position: num, week: num });

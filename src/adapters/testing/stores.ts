@@ -50,12 +50,16 @@ export class CrashingStore extends MemoryStore {
   }
 }
 
-/** A store that refuses every write while `full` (storage full) and keeps what it has. */
+/** A store that refuses writes while `full` (storage full), only those `refuses` names if given. */
 export class FullStore extends MemoryStore {
   full = true;
 
+  constructor(private readonly refuses: (key: string) => boolean = () => true) {
+    super();
+  }
+
   override setItem(key: string, value: string): void {
-    if (this.full) throw new Error("QuotaExceededError");
+    if (this.full && this.refuses(key)) throw new Error("QuotaExceededError");
     super.setItem(key, value);
   }
 }
