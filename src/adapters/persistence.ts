@@ -143,8 +143,13 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
       }
     } else if (stamp === gameStamp) {
       ctx.debug(`${LOG}Finishing a save that was cut off`);
-      const profileText = JSON.stringify(profile);
-      if (!put(PROFILE_KEY, profileText)) {
+      const profileText = text(profile);
+      if (profileText === null) {
+        if (!keepAside(COMMIT_KEY, commitText)) {
+          commitLeft = true;
+          return;
+        }
+      } else if (!put(PROFILE_KEY, profileText)) {
         // The commit record still holds it; until it can be written, it is held in memory.
         pendingProfileText = profileText;
         commitLeft = true;
@@ -182,6 +187,8 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
     if (writeGame && state.game) {
       const gameText = text(state.game);
       if (gameText === null || !put(GAME_KEY, gameText)) unsavedGame = true;
+      // A game that carries a stamp of a change never stored must not meet it again.
+      else storedStamp = Math.max(storedStamp, state.game.commitStamp ?? 0);
     }
     if (profileText !== null) {
       if (put(PROFILE_KEY, profileText)) storedProfileText = profileText;

@@ -95,7 +95,10 @@ describe.skipIf(!complete)("a stop at any write", () => {
   test("the script covers what it should", () => {
     const labels = steps.map((s) => s.label.replace(/ \d+$/, ""));
     expect(labels.filter((l) => l === "answer")).toHaveLength(ANSWERS);
-    for (const kind of ["purchase", "bribe", "new game"]) expect(labels).toContain(kind);
+    for (const kind of ["purchase", "bribe"]) expect(labels).toContain(kind);
+    // A game ends within them, so its score is recorded and a new game follows.
+    expect(labels.filter((l) => l === "new game").length).toBeGreaterThan(1);
+    expect(Object.keys(JSON.parse(shadow.getItem("profile")!).highScores).length).toBeGreaterThan(0);
     // Answers that change the profile are stored through the commit record: four writes.
     expect(steps.some((s) => s.to - s.from === 4 && writes[s.from][0] === "commit")).toBe(true);
   });
