@@ -196,23 +196,39 @@ describe("match days", () => {
     expect(season(again).league["10"].games_played).toBe(1);
   });
 
-  test("the discussion card on show stays the same card after a restart and on coming back to it", () => {
+  test.each([
+    [
+      "the discussion card",
+      (p: HeadlessProgram) => answerUntil(p, (c) => c.sequenceid === 19 && PRE_GAME_IDS.includes(c.id)),
+      "getChoiceFromSet",
+      531,
+    ],
+    [
+      "the play-style card",
+      (p: HeadlessProgram) => {
+        p.storage.overrideChoice(p.storage.getChoices()["87"]);
+        answer(p);
+      },
+      "rollDice",
+      88,
+    ],
+  ] as const)("%s on show stays the same card after a restart and on coming back to it", (_, reach, drawer, next) => {
     const store = new MemoryStore();
     const p = seasonProgram({ store });
     startGame(p);
-    answerUntil(p, (c) => c.sequenceid === 19 && PRE_GAME_IDS.includes(c.id));
+    reach(p);
     const shown = { ...current(p) };
     // Back from a panel: the same program shows the card again.
     p.storage.continueGame();
     expect(current(p)).toEqual(shown);
     // A restart with another random source: the stored card, not a new draw.
     const again = seasonProgram({ store, seed: 99 });
-    const draw = vi.spyOn(again.storage, "getChoiceFromSet");
+    const draw = drawer === "rollDice" ? vi.spyOn(again.core, "rollDice") : vi.spyOn(again.storage, drawer);
     again.storage.getGame();
     again.storage.continueGame();
     expect(draw).not.toHaveBeenCalled();
     expect(current(again)).toEqual(shown);
-    expect(answer(again)!.id).toBe(531);
+    expect(answer(again)!.id).toBe(next);
   });
 
   test("a new best points total goes to the leaderboard; a total that does not rise does not", () => {
