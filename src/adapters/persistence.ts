@@ -191,8 +191,13 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
       else storedStamp = Math.max(storedStamp, state.game.commitStamp ?? 0);
     }
     if (profileText !== null) {
-      if (put(PROFILE_KEY, profileText)) storedProfileText = profileText;
-      else unsavedProfile = true;
+      if (!put(PROFILE_KEY, profileText)) {
+        unsavedProfile = true;
+        return;
+      }
+      storedProfileText = profileText;
+      // A commit record left behind holds an older profile than the one just written.
+      if (commitLeft && remove(COMMIT_KEY)) commitLeft = false;
     }
   }
 
