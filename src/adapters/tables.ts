@@ -82,8 +82,12 @@ function membersBy(choices: readonly ChoiceRecord[], field: "setid" | "sequencei
 function copyData<T>(value: T): T {
   if (Array.isArray(value)) return value.map(copyData) as T;
   if (value !== null && typeof value === "object") {
-    const copy: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) copy[key] = copyData((value as Record<string, unknown>)[key]);
+    // Spread keeps the record's layout, which writing it out as text is quick on.
+    const copy: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+    for (const key of Object.keys(copy)) {
+      const field = copy[key];
+      if (field !== null && typeof field === "object") copy[key] = copyData(field);
+    }
     return copy as T;
   }
   return value;
