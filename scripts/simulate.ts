@@ -9,7 +9,6 @@ import { availableParallelism } from "node:os";
 import { performance } from "node:perf_hooks";
 import { Worker, isMainThread, parentPort } from "node:worker_threads";
 import { seededRandom } from "../src/app/random";
-import { content } from "../src/data";
 import type { SimulationHost } from "../src/game/context";
 import {
   averagesLine,
@@ -39,13 +38,8 @@ interface Job {
 type FromWorker = { kind: "game" } | { kind: "done"; job: Job; totals: BatchTotals };
 
 function host(seed: number): SimulationHost {
-  // A copy of the content: the engine and the season layer write into the card records.
-  // Nothing is read back, so the store keeps nothing.
-  const program = createHeadlessProgram({
-    store: new DiscardingStore(),
-    random: seededRandom(seed),
-    content: structuredClone(content),
-  });
+  // Every program has content tables of its own. Nothing is read back, so the store keeps nothing.
+  const program = createHeadlessProgram({ store: new DiscardingStore(), random: seededRandom(seed) });
   return { storage: program.storage, impl: program.impl, core: program.core };
 }
 

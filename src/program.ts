@@ -96,8 +96,8 @@ export function createProgram(ports: ProgramPorts) {
     rateapp,
     playSound: (file) => sound.playSound(file),
     navigate,
-    // The balance tests play on a program of their own: a store that keeps nothing, and a copy
-    // of the content, whose records the engine and the season layer write into while they play.
+    // The balance tests play on a program of their own (with content tables of its own) and a
+    // store that keeps nothing.
     spawnSimulation: () => {
       const simulation = createProgram({
         store: new DiscardingStore(),
@@ -106,7 +106,7 @@ export function createProgram(ports: ProgramPorts) {
         now: ports.now,
         log,
         switches,
-        content: structuredClone(content),
+        content,
       });
       return { storage: simulation.storage, impl: simulation.impl, core: simulation.core };
     },

@@ -21,6 +21,8 @@ import type { ContentTables } from "./tables";
 /** What the engine needs of the season layer: it is started when a game is created or continued. */
 export interface SeasonHook {
   initialize(game: GameRecord): void;
+  /** What is wrong with a stored season state; nothing when it is sound. */
+  checkState?(extensions: unknown): string[];
 }
 
 export interface EngineState {
@@ -29,8 +31,6 @@ export interface EngineState {
   forcedChoice: ChoiceRecord | null;
   ready: boolean;
   GLOBAL_KARMA_MODIFIER: number;
-  /** True while an answer is being applied: the game is saved once, at the end of the turn. */
-  applyingAnswer: boolean;
 }
 
 export interface EngineContext {
@@ -63,6 +63,12 @@ export interface StorageMembers {
   isReady(): boolean;
   addPurchase(productId: string): void;
   addNewScore(score: ScoreRecord): void;
+  /**
+   * Applies a change (a turn, a bribe, a purchase) and stores what it saved once, at its end:
+   * the game and the profile together, or nothing when a stop comes first. Nested changes
+   * are part of the outer one.
+   */
+  atomically<T>(change: () => T): T;
   // content accessors
   getChoices(): Keyed<ChoiceRecord>;
   getCharacters(): Keyed<CharacterRecord>;

@@ -50,6 +50,11 @@ export interface GameRecord {
    * used up its rolls stays used up after a reload; older saves lack the field.
    */
   conditionalCounters?: Keyed<ConditionalCounters>;
+  /**
+   * Set when the game is stored together with a profile change: the "commit" record of that
+   * change carries the same stamp (see persistence.ts). Older saves lack the field.
+   */
+  commitStamp?: number;
 }
 
 export interface ScoreRecord {
@@ -114,18 +119,4 @@ export function newProfileRecord(): ProfileRecord {
     tutorialcount: 0,
     coins: 0,
   };
-}
-
-/** The map fields of a profile: each must be a plain keyed object for the program to use it. */
-export const PROFILE_MAP_FIELDS = [
-  "highScores",
-  "choicesDiscovered",
-  "trophiesEarned",
-  "charactersMet",
-  "purchasedProducts",
-  "extensions",
-] as const;
-
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }

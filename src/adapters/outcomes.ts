@@ -141,9 +141,8 @@ export function outcomeOps(ctx: EngineContext): OutcomeOps {
 
     setCharKarma(characterId, value) {
       ctx.game().charEffects[String(characterId)] = Math.min(value, 100);
-      // During an answer the turn saves once at its end, so a stop mid-answer never
-      // leaves a half-applied answer behind.
-      if (!state.applyingAnswer) ctx.s.saveGame();
+      // Within a turn or a bribe this is stored with the rest of the change, at its end.
+      ctx.s.saveGame();
     },
 
     getCharEffects() {

@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { createHeadlessProgram } from "../headless";
 import { MemoryStore } from "./store";
 import { content, card } from "./testing/fixture";
+import { FullStore } from "./testing/stores";
 import { installSeasonDouble } from "./testing/season";
 
 function program(store = new MemoryStore()) {
@@ -142,14 +143,6 @@ describe("the stored game", () => {
 });
 
 describe("when local storage refuses a write", () => {
-  class FullStore extends MemoryStore {
-    full = true;
-    override setItem(key: string, value: string): void {
-      if (this.full) throw new Error("QuotaExceededError");
-      super.setItem(key, value);
-    }
-  }
-
   test("the failure is logged, play goes on in memory and the next save tries again", () => {
     const store = new FullStore();
     const lines: string[] = [];
@@ -163,7 +156,7 @@ describe("when local storage refuses a write", () => {
     const game = p.storage.newGame();
     p.storage.continueGame();
     expect(game.currentChoice).not.toBeNull();
-    expect(lines.some((l) => l.includes("app.adapters.storage - Could not write game"))).toBe(true);
+    expect(lines.some((l) => l.includes("app.adapters.storage - Could not write"))).toBe(true);
     expect(store.getItem("game")).toBeNull();
     store.full = false;
     p.storage.saveGame();
@@ -211,5 +204,65 @@ describe("a new game and readiness", () => {
     expect(s.getGlobalKarma()).toBe(4.2);
     s.continueGame();
     expect(fresh.currentChoice?.id).toBe(2);
+  });
+});
+
+describe("a change to both records", () => {
+  /** A stored game and profile, then a change to both made while the store refuses writes to `refused`. */
+  function cutOff(refused: string) {
+    const store = new FullStore((key) => key === refused);
+    store.full = false;
+    const p = createHeadlessProgram({ store, content: content() });
+    installSeasonDouble(p);
+    const s = p.storage;
+    s.checkProfile();
+    const game = s.newGame();
+    s.continueGame();
+    store.full = true;
+    s.atomically(() => {
+      s.getProfile().coins += 5;
+      s.saveProfile();
+      game.balances[0] = 7;
+      s.saveGame();
+    });
+    const again = createHeadlessProgram({ store, content: content() });
+    installSeasonDouble(again);
+    return { store, p, again: again.storage };
+  }
+
+  test.each([
+    ["commit", 0, 50],
+    ["game", 0, 50],
+    ["profile", 5, 7],
+  ])("with the write of %s refused, the next start finds coins %i and balance %i", (refused, coins, balance) => {
+    const { store, again } = cutOff(refused);
+    store.full = false;
+    expect(again.getProfile().coins).toBe(coins);
+    expect(again.getGame()!.balances[0]).toBe(balance);
+    expect(store.getItem("commit")).toBeNull();
+  });
+
+  test("a refused write is tried again with the next change, and both records are then stored", () => {
+    const { store, p } = cutOff("game");
+    store.full = false;
+    p.storage.saveGame();
+    const again = createHeadlessProgram({ store, content: content() });
+    installSeasonDouble(again);
+    expect(again.storage.getProfile().coins).toBe(5);
+    expect(again.storage.getGame()!.balances[0]).toBe(7);
+  });
+
+  test("a commit record that cannot be read is kept aside, and the records are used as stored", () => {
+    const { store, p } = program();
+    installSeasonDouble(p);
+    p.storage.checkProfile();
+    p.storage.newGame();
+    const game = store.getItem("game");
+    store.setItem("commit", '{"stamp":');
+    const again = createHeadlessProgram({ store, content: content() });
+    installSeasonDouble(again);
+    expect(JSON.stringify(again.storage.getGame())).toBe(game);
+    expect(store.getItem("commit")).toBeNull();
+    expect(store.getItem("commit.corrupt")).toBe('{"stamp":');
   });
 });

@@ -81,7 +81,6 @@ export function createStorage(options: StorageOptions): Storage {
     forcedChoice: null,
     ready: false,
     GLOBAL_KARMA_MODIFIER: 3.7,
-    applyingAnswer: false,
   };
 
   core.debug("localstorage-adapter - Loading database");

@@ -40,6 +40,7 @@ export class DiscardingStore implements KeyValueStore {
   removeItem(): void {}
 }
 
+/** Asked at every save, so a store may stop keeping anything while the program runs. */
 export function keepsNothing(store: KeyValueStore): boolean {
   return (store as Partial<DiscardingStore>).keepsNothing === true;
 }

@@ -78,7 +78,28 @@ function membersBy(choices: readonly ChoiceRecord[], field: "setid" | "sequencei
   return lists;
 }
 
-export function buildTables(source: ContentSource): ContentTables {
+/** A deep copy of plain data (records, lists, texts, numbers): several times quicker than `structuredClone`. */
+function copyData<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copyData) as T;
+  if (value !== null && typeof value === "object") {
+    // Spread keeps the record's layout, which writing it out as text is quick on.
+    const copy: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+    for (const key of Object.keys(copy)) {
+      const field = copy[key];
+      if (field !== null && typeof field === "object") copy[key] = copyData(field);
+    }
+    return copy as T;
+  }
+  return value;
+}
+
+/**
+ * Every program gets tables of its own: the engine and the season layer write into content
+ * records while they play (the pre-game card takes on a drawn card's fields, active modifiers
+ * count down in place), so the records are copied from the source, never shared with it.
+ */
+export function buildTables(shared: ContentSource): ContentTables {
+  const source = copyData(shared);
   const setMembers = membersBy(source.choices, "setid");
   const sequenceMembers = membersBy(source.choices, "sequenceid");
 

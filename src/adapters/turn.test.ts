@@ -101,8 +101,8 @@ describe("one turn", () => {
     expect(s.getGame()!.currentChoice!.id).not.toBe(4);
   });
 
-  test("with nothing to deal no newChoice is published and the answered card stays current, but the answer is saved", () => {
-    const { s, topics, store } = setup({ choices: [card(1)] });
+  test("with nothing to deal no newChoice is published and the answer is stored once: neither a restart nor another swipe applies it again", () => {
+    const { s, topics, store } = setup({ choices: [card(1, { leffect: [10, 0, 0, 0] })] });
     s.newGame();
     s.continueGame();
     const game = s.getGame()!;
@@ -110,8 +110,18 @@ describe("one turn", () => {
     topics.length = 0;
     expect(s.getNextChoice(game.currentChoice!, true)).toBeUndefined();
     expect(topics.filter((t) => t.startsWith("newChoice "))).toEqual([]);
-    expect(game.currentChoice!.id).toBe(1);
-    expect(JSON.parse(store.getItem("game")!).choiceCount).toBe(1);
+    expect(game.currentChoice).toBeNull();
+    expect(JSON.parse(store.getItem("game")!)).toMatchObject({ choiceCount: 1, balances: [60, 50, 50, 50] });
+    // Another swipe on the card still on screen deals anew and applies nothing.
+    expect(s.getNextChoice(game.currentChoice ?? undefined, true)).toBeUndefined();
+    expect(game.balances[0]).toBe(60);
+
+    const again = setup({ choices: [card(1, { leffect: [10, 0, 0, 0] })] }, 2, store).s;
+    again.getGame();
+    again.continueGame();
+    expect(again.getNextChoice(again.getGame()!.currentChoice ?? undefined, true)).toBeUndefined();
+    expect(again.getGame()!).toMatchObject({ choiceCount: 1, balances: [60, 50, 50, 50] });
+    expect(JSON.parse(store.getItem("game")!).balances).toEqual([60, 50, 50, 50]);
   });
 
   test("a randomly drawn card of a new character announces characterMet before newChoice; a forced one does not", () => {

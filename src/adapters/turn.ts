@@ -90,44 +90,48 @@ export function turnOps(ctx: EngineContext): TurnOps {
     return next;
   }
 
+  function turn(lastChoice: ChoiceRecord | undefined, lchosen: boolean | undefined): ChoiceRecord | undefined {
+    const s = ctx.s;
+    const answered = lastChoice !== undefined;
+    if (answered) {
+      ctx.debug(`${LOG}Last choice was ${lastChoice.id}`);
+      s.processChoice(lastChoice, lchosen === true);
+    }
+    const game = ctx.game();
+    if (game.gameOver) {
+      ctx.debug(`${LOG}Game over callback fired`);
+      game.possibleChoices = {};
+      publish(constants.GAME_OVER_CALLBACK);
+    }
+    ctx.debug(`${LOG}prepareNextChoiceCallback callback fired`);
+    publish(constants.NEW_CHOICE_PREPARE_CALLBACK);
+
+    const next = pickNext(answered ? lastChoice : undefined, lchosen);
+    if (!next) {
+      // The answer has been applied and is stored; the answered card is no longer on offer,
+      // so neither a restart nor another swipe can apply it again. The next swipe deals anew.
+      if (answered) {
+        s.setGameChoice(null);
+        s.saveGame();
+      }
+      return undefined;
+    }
+
+    ctx.debug(`${LOG}Next choice has been selected, ID: ${next.id}`);
+    const ofRunningSequence = game.currentSequence > 0 && next.sequenceid === game.currentSequence;
+    if (!ofRunningSequence) s.removePossibleChoices([next.id]);
+    s.setGameChoice(next);
+    if (answered) s.getNextChoiceCallback(next, lchosen);
+    else s.getNextChoiceCallback(next);
+    s.saveGame();
+    return next;
+  }
+
   const ops: TurnOps = {
     getNextChoice(lastChoice, lchosen) {
-      const s = ctx.s;
-      const answered = lastChoice !== undefined && lastChoice !== null;
-      if (answered) {
-        ctx.debug(`${LOG}Last choice was ${lastChoice.id}`);
-        state.applyingAnswer = true;
-        try {
-          s.processChoice(lastChoice, lchosen === true);
-        } finally {
-          state.applyingAnswer = false;
-        }
-      }
-      const game = ctx.game();
-      if (game.gameOver) {
-        ctx.debug(`${LOG}Game over callback fired`);
-        game.possibleChoices = {};
-        publish(constants.GAME_OVER_CALLBACK);
-      }
-      ctx.debug(`${LOG}prepareNextChoiceCallback callback fired`);
-      publish(constants.NEW_CHOICE_PREPARE_CALLBACK);
-
-      const next = pickNext(answered ? lastChoice : undefined, lchosen);
-      if (!next) {
-        // The answer has been applied: store it, so that answering the same card again
-        // after a restart does not apply it twice.
-        if (answered) s.saveGame();
-        return undefined;
-      }
-
-      ctx.debug(`${LOG}Next choice has been selected, ID: ${next.id}`);
-      const ofRunningSequence = game.currentSequence > 0 && next.sequenceid === game.currentSequence;
-      if (!ofRunningSequence) s.removePossibleChoices([next.id]);
-      s.setGameChoice(next);
-      if (answered) s.getNextChoiceCallback(next, lchosen);
-      else s.getNextChoiceCallback(next);
-      s.saveGame();
-      return next;
+      // The whole turn is one change: the answer's effects on the game and the profile are
+      // stored together at its end.
+      return ctx.s.atomically(() => turn(lastChoice ?? undefined, lchosen));
     },
 
     getNextChoiceCallback(choice, ...rest) {

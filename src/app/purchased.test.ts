@@ -43,20 +43,22 @@ describe("productPurchasedCallback", () => {
     ["coins_10000", 10000],
     ["coins_25000", 25000],
     ["coins_50000", 50000],
-  ])("a successful %s on 3000 coins credits %i, consumes once, saves, then announces", (productId, amount) => {
-    const { order, stored, lines, buy } = shop(3000);
-    buy(productId, true);
-    expect(order).toEqual([
-      "save coins=3000",
-      `consume ${productId}`,
-      `save coins=${3000 + amount}`,
-      `addCoins ${amount}`,
-      `productPurchased ${productId} true`,
-    ]);
-    expect(stored().coins).toBe(3000 + amount);
-    expect(stored().purchasedProducts).toEqual({ [productId]: true });
-    expect(lines).toContain(`app - productPurchasedCallback (${productId}, true)`);
-  });
+  ])(
+    "a successful %s on 3000 coins records it and credits %i in one save, consumes once, then announces",
+    (productId, amount) => {
+      const { order, stored, lines, buy } = shop(3000);
+      buy(productId, true);
+      expect(order).toEqual([
+        `save coins=${3000 + amount}`,
+        `consume ${productId}`,
+        `addCoins ${amount}`,
+        `productPurchased ${productId} true`,
+      ]);
+      expect(stored().coins).toBe(3000 + amount);
+      expect(stored().purchasedProducts).toEqual({ [productId]: true });
+      expect(lines).toContain(`app - productPurchasedCallback (${productId}, true)`);
+    },
+  );
 
   test("a failed purchase credits nothing, records nothing, consumes nothing, and announces false", () => {
     const { order, stored, lines, store, buy } = shop(3000);

@@ -8,7 +8,7 @@ export interface PurchasedOptions {
   core: Core;
   constants: Constants;
   Topic: TopicFunction;
-  storage: Pick<StorageMembers, "addPurchase" | "getProfile" | "saveProfile">;
+  storage: Pick<StorageMembers, "addPurchase" | "getProfile" | "saveProfile" | "atomically">;
   consumeProduct: (productId: string) => void;
 }
 
@@ -24,13 +24,18 @@ export function coinPackAmount(constants: Constants, productId: string): number 
 export function createProductPurchasedCallback({ core, constants, Topic, storage, consumeProduct }: PurchasedOptions) {
   return function productPurchasedCallback(productId: string, success: boolean): void {
     core.debug(`app - productPurchasedCallback (${productId}, ${success})`);
-    // Only a purchase that went through counts as bought.
-    if (success) storage.addPurchase(productId);
+    // Only a purchase that went through counts as bought. The purchase and its coins are
+    // stored in one write.
     const amount = success ? coinPackAmount(constants, productId) : undefined;
+    storage.atomically(() => {
+      if (success) storage.addPurchase(productId);
+      if (amount !== undefined) {
+        storage.getProfile().coins += amount;
+        storage.saveProfile();
+      }
+    });
     if (amount !== undefined) {
-      storage.getProfile().coins += amount;
       consumeProduct(productId);
-      storage.saveProfile();
       Topic(constants.ADD_COINS_CALLBACK).publish(amount);
     }
     Topic(constants.PRODUCT_PURCHASED_CALLBACK).publish(productId, success);

@@ -11,8 +11,8 @@ export const BRIBE_KARMA = 35;
 
 export function coinOps(ctx: SeasonContext): CoinOps {
   return {
-    // Both coin operations save the profile at once, so a program stopped right after a
-    // bribe or the starter coins neither refunds nor loses them.
+    // Both coin operations save the profile: at once outside a change (a reward), else with
+    // the change they belong to (the starter-coins answer, a bribe).
     addCoins(coins) {
       const profile = ctx.profile();
       profile.coins += coins;
@@ -36,11 +36,14 @@ export function coinOps(ctx: SeasonContext): CoinOps {
     bribeCharacter(charId) {
       const price = ctx.impl.getCharBribeAmount(charId);
       if (price <= 0 || price > ctx.profile().coins) return;
-      const karma = ctx.storage.getCharEffectsByCharacter(charId) ?? 0;
-      ctx.storage.setCharKarma(charId, karma + BRIBE_KARMA);
-      ctx.impl.removeCoins(price);
-      ctx.season().spentThisGame += price;
-      ctx.storage.saveGame();
+      // The karma bought and the coins paid are stored together, or neither is.
+      ctx.storage.atomically(() => {
+        const karma = ctx.storage.getCharEffectsByCharacter(charId) ?? 0;
+        ctx.storage.setCharKarma(charId, karma + BRIBE_KARMA);
+        ctx.impl.removeCoins(price);
+        ctx.season().spentThisGame += price;
+        ctx.storage.saveGame();
+      });
     },
 
     initBribeChoice(choice) {

@@ -47,6 +47,8 @@ export interface SeasonContext extends SeasonPorts {
 
 export interface SeasonMembers {
   initialize(game: GameRecord): void;
+  /** What is wrong with a stored season state; nothing when it is sound. */
+  checkState(extensions: unknown): string[];
   // topic handlers
   implNewGame(game?: GameRecord): void;
   implNewChoice(): void;

@@ -196,18 +196,39 @@ describe("match days", () => {
     expect(season(again).league["10"].games_played).toBe(1);
   });
 
-  test("resuming on the discussion slot draws a discussion card again", () => {
+  test.each([
+    [
+      "the discussion card",
+      (p: HeadlessProgram) => answerUntil(p, (c) => c.sequenceid === 19 && PRE_GAME_IDS.includes(c.id)),
+      "getChoiceFromSet",
+      531,
+    ],
+    [
+      "the play-style card",
+      (p: HeadlessProgram) => {
+        p.storage.overrideChoice(p.storage.getChoices()["87"]);
+        answer(p);
+      },
+      "rollDice",
+      88,
+    ],
+  ] as const)("%s on show stays the same card after a restart and on coming back to it", (_, reach, drawer, next) => {
     const store = new MemoryStore();
     const p = seasonProgram({ store });
     startGame(p);
-    answerUntil(p, (c) => c.sequenceid === 19 && PRE_GAME_IDS.includes(c.id));
+    reach(p);
+    const shown = { ...current(p) };
+    // Back from a panel: the same program shows the card again.
+    p.storage.continueGame();
+    expect(current(p)).toEqual(shown);
+    // A restart with another random source: the stored card, not a new draw.
     const again = seasonProgram({ store, seed: 99 });
-    const draw = vi.spyOn(again.storage, "getChoiceFromSet");
+    const draw = drawer === "rollDice" ? vi.spyOn(again.core, "rollDice") : vi.spyOn(again.storage, drawer);
     again.storage.getGame();
     again.storage.continueGame();
-    expect(draw).toHaveBeenCalledWith(10, false);
-    expect(PRE_GAME_IDS).toContain(current(again).id);
-    expect(answer(again)!.id).toBe(531);
+    expect(draw).not.toHaveBeenCalled();
+    expect(current(again)).toEqual(shown);
+    expect(answer(again)!.id).toBe(next);
   });
 
   test("a new best points total goes to the leaderboard; a total that does not rise does not", () => {
@@ -278,8 +299,9 @@ describe("fan pressure", () => {
       opponentgoals: 0,
       wintype: wintype as "W" | "D" | "L",
     }));
+    state.week = 4;
     for (const id of [18, 19]) p.storage.addModifier(p.storage.getModifiers()[String(id)]);
-    state.fanModifierStartWeek = 4;
+    state.week = 8;
     const forced: number[] = [];
     const overrideChoice = p.storage.overrideChoice;
     p.storage.overrideChoice = (choice) => {
@@ -291,6 +313,32 @@ describe("fan pressure", () => {
     expect(p.storage.state.forcedChoice?.id).toBe(235);
     expect(p.storage.getActiveModifier(18)).toBeUndefined();
     expect(p.storage.getActiveModifier(19)).toBeUndefined();
+  });
+
+  test("targets started in different weeks each settle at the match day that completes their own span", () => {
+    const p = seasonProgram();
+    startGame(p);
+    const state = season(p);
+    const forcedAt: Array<[number, number]> = [];
+    const overrideChoice = p.storage.overrideChoice;
+    p.storage.overrideChoice = (choice) => {
+      if (choice && (choice.id === 219 || choice.id === 235)) forcedAt.push([state.week - 1, choice.id]);
+      overrideChoice(choice);
+    };
+    state.results = [];
+    const earned: Record<number, number> = { 3: 18, 4: 19 };
+    for (let week = 1; week <= 9; week++) {
+      state.week = week;
+      if (earned[week]) p.storage.addModifier(p.storage.getModifiers()[String(earned[week])]);
+      state.results.push({ week, opponent: 1, mygoals: 2, opponentgoals: 0, wintype: "W" });
+      p.impl.endGameSequence();
+    }
+    // 18 (3 games) from week 3 closes with week 5's match; 19 (5 games) from week 4 with week 8's.
+    expect(forcedAt).toEqual([
+      [5, 219],
+      [8, 219],
+    ]);
+    expect(state.fanTargetStartWeeks).toEqual({ 18: 3, 19: 4 });
   });
 
   test("only the fan-pressure modifiers note their start week", () => {

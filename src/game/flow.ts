@@ -142,6 +142,7 @@ export function flowOps(ctx: SeasonContext): FlowOps {
       if (modifier.id === C.FAN_3_IN_5 || modifier.id === C.FAN_5_IN_7) {
         const season = ctx.season();
         season.fanModifierStartWeek = season.week;
+        (season.fanTargetStartWeeks ??= {})[String(modifier.id)] = season.week;
       }
     },
 

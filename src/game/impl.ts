@@ -13,6 +13,7 @@ import { createModifierRules } from "./rules/modifier";
 import { createTrophyRules } from "./rules/trophy";
 import { schedule } from "./schedule";
 import { simulationOps } from "./simulate";
+import { checkSeasonState } from "./soundness";
 import { customHTML } from "./snippets";
 import { seasonOf } from "./state";
 import { formations, players, playStyles, teams } from "./teams";
@@ -64,6 +65,7 @@ export function createSeason(ports: SeasonPorts): Season {
     ...matchDayOps(ctx),
     ...coinOps(ctx),
     ...simulationOps(ctx),
+    checkState: checkSeasonState,
   };
   ctx.impl = members;
 

@@ -52,6 +52,20 @@ export function matchDayOps(ctx: SeasonContext): MatchDayOps {
   }
 
   /**
+   * An init rule runs again whenever the card on show is shown again (a restart, a return from
+   * a panel). What it drew for this deal is kept in the season state, so the card stays the same.
+   */
+  function drawnOnce<T extends number | string>(rule: string, draw: () => T[] | undefined): T[] | undefined {
+    const season = ctx.season();
+    const at = ctx.game().choiceCount;
+    const kept = season.cardDraw;
+    if (kept && kept.at === at && kept.rule === rule) return kept.picks as T[];
+    const picks = draw();
+    if (picks) season.cardDraw = { at, rule, picks };
+    return picks;
+  }
+
+  /**
    * Settles each fans' target at the close of the match day that completes it, while its
    * modifier is still active: its last match day is also the one on which it counts out.
    */
@@ -65,8 +79,10 @@ export function matchDayOps(ctx: SeasonContext): MatchDayOps {
     for (const [id, rule] of checks) {
       const active = s.getActiveModifier(id);
       if (!active) continue;
-      // `week` has just moved on past the match day that was closed.
-      if (season.week - season.fanModifierStartWeek < FAN_TARGET_GAMES[id]) continue;
+      // `week` has just moved on past the match day that was closed. A save from an older
+      // release knows only the start week of the target begun last.
+      const started = season.fanTargetStartWeeks?.[String(id)] ?? season.fanModifierStartWeek;
+      if (season.week - started < FAN_TARGET_GAMES[id]) continue;
       ctx.force(rule(game) ? C.FAN_SUCCESS : C.FAN_FAIL);
       s.removeModifier(active);
     }
@@ -127,7 +143,7 @@ export function matchDayOps(ctx: SeasonContext): MatchDayOps {
     },
 
     gameTimePlayStyleInit(choice) {
-      const [left, right] = twoDifferent(playStyles);
+      const [left, right] = drawnOnce("gameTimePlayStyleInit", () => twoDifferent(playStyles)) as [string, string];
       choice.text = fillSnippet("PLAY_STYLE", [
         ["STYLE_1", left],
         ["STYLE_2", right],
@@ -141,7 +157,7 @@ export function matchDayOps(ctx: SeasonContext): MatchDayOps {
     },
 
     gameTimeFormationInit(choice) {
-      const [left, right] = twoDifferent(formations);
+      const [left, right] = drawnOnce("gameTimeFormationInit", () => twoDifferent(formations)) as [string, string];
       choice.text = "What formation shall we go with?";
       choice.lchoice = left;
       choice.rchoice = right;
@@ -152,7 +168,11 @@ export function matchDayOps(ctx: SeasonContext): MatchDayOps {
     },
 
     preGamePlayerChoice(choice) {
-      const drawn = s.getChoiceFromSet(C.PRE_GAME_SET_ID, false);
+      const [id] = drawnOnce("preGamePlayerChoice", () => {
+        const card = s.getChoiceFromSet(C.PRE_GAME_SET_ID, false);
+        return card ? [card.id] : undefined;
+      }) ?? [undefined];
+      const drawn = ctx.choice(Number(id));
       if (!drawn) return;
       const slot = choice as unknown as Record<string, unknown>;
       for (const field of PRE_GAME_FIELDS) slot[field] = drawn[field];

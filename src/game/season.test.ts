@@ -43,7 +43,7 @@ interface Played {
 
 /** One game from the menu's new game to its summary, answered at random but away from karma deaths. */
 function playSeason(seed: number): Played {
-  const p = createHeadlessProgram({ random: seededRandom(seed), content: structuredClone(content) });
+  const p = createHeadlessProgram({ random: seededRandom(seed) });
   const host = { storage: p.storage, impl: p.impl, core: p.core };
   const s = p.storage;
   s.getProfile().coins = 3500;
@@ -120,5 +120,25 @@ describe.skipIf(content.choices.length < 803)("whole seasons on the shipped cont
       }
     }
     expect(completed).toBe(1);
+  });
+});
+
+describe.skipIf(content.choices.length < 803)("programs in one process", () => {
+  test("each owns its content: seasons played one after another on the shipped data all play their matches", () => {
+    const pristine = JSON.stringify(content);
+    const played = [1, 2, 3].map((seed) => playSeason(seed));
+    for (const { p, resultWeeks } of played) {
+      const state = p.storage.getGame()!.extensions as unknown as SeasonState;
+      expect(resultWeeks.length).toBeGreaterThan(0);
+      expect(state.league["10"].games_played).toBe(state.results.length);
+      // The pre-game slot is filed under its own key in every program's table.
+      expect(Object.keys(p.choices)).toContain("530");
+      expect(Object.keys(p.choices)).toHaveLength(content.choices.length);
+    }
+    // What one program wrote into its records is not seen by the next, nor by the shipped data.
+    expect(JSON.stringify(content)).toBe(pristine);
+    const fresh = createHeadlessProgram({ random: seededRandom(9) });
+    expect(fresh.choices["530"].id).toBe(530);
+    expect(played[0].p.choices["530"]).not.toBe(fresh.choices["530"]);
   });
 });

@@ -44,12 +44,27 @@ export interface SeasonState {
   choicesUntilGame: number;
   highScore: number;
   activeGameChoices: Record<string, string>;
+  /** The week the last fans' target started; kept for older releases, which read only this. */
   fanModifierStartWeek: number;
   bribesLeft: number;
   deathByChar: boolean;
   spentThisGame: number;
   /** Set once the finished game's score is in the profile: "gameOver" comes on every later turn too. */
   scoreRecorded: boolean;
+  /**
+   * The week each fans' target started, by modifier id: two targets can run at once, each
+   * settled at the match day that completes its own span. Older saves lack it.
+   */
+  fanTargetStartWeeks?: Keyed<number>;
+  /** The random pick of the card on show, so that showing it again shows the same card. Older saves lack it. */
+  cardDraw?: CardDraw;
+}
+
+/** What an init rule drew for the card dealt at answer count `at`. */
+export interface CardDraw {
+  at: number;
+  rule: string;
+  picks: Array<number | string>;
 }
 
 export const TEAM_COUNT = 20;
@@ -89,6 +104,7 @@ export function newSeasonState(): SeasonState {
     deathByChar: false,
     spentThisGame: 0,
     scoreRecorded: false,
+    fanTargetStartWeeks: {},
   };
 }
 

@@ -1,0 +1,72 @@
+// Stores for tests of what survives a stop or a full storage.
+import { MemoryStore } from "../store";
+
+/** A write to the store: a text set under a key, or the key removed (null). */
+export type Write = [key: string, value: string | null];
+
+/** Keeps every write in order, so a test can rebuild the store as it stood after any of them. */
+export class RecordingStore extends MemoryStore {
+  readonly writes: Write[] = [];
+
+  override setItem(key: string, value: string): void {
+    super.setItem(key, value);
+    this.writes.push([key, String(value)]);
+  }
+
+  override removeItem(key: string): void {
+    super.removeItem(key);
+    this.writes.push([key, null]);
+  }
+}
+
+/**
+ * A store that dies at its `n`th write (1 for the first): that write throws and so does every
+ * later one, like a page that was killed; what was written before stays.
+ */
+export class CrashingStore extends MemoryStore {
+  private count = 0;
+
+  constructor(private readonly n: number) {
+    super();
+  }
+
+  get dead(): boolean {
+    return this.count >= this.n;
+  }
+
+  private write(): void {
+    this.count += 1;
+    if (this.count >= this.n) throw new Error("the page was stopped");
+  }
+
+  override setItem(key: string, value: string): void {
+    this.write();
+    super.setItem(key, value);
+  }
+
+  override removeItem(key: string): void {
+    this.write();
+    super.removeItem(key);
+  }
+}
+
+/** A store that refuses writes while `full` (storage full), only those `refuses` names if given. */
+export class FullStore extends MemoryStore {
+  full = true;
+
+  constructor(private readonly refuses: (key: string) => boolean = () => true) {
+    super();
+  }
+
+  override setItem(key: string, value: string): void {
+    if (this.full && this.refuses(key)) throw new Error("QuotaExceededError");
+    super.setItem(key, value);
+  }
+}
+
+/** A memory store holding these texts. */
+export function storeWith(items: Iterable<[string, string]>): MemoryStore {
+  const store = new MemoryStore();
+  for (const [key, value] of items) store.setItem(key, value);
+  return store;
+}
