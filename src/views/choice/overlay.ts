@@ -1,6 +1,6 @@
 // The character-effects overlay shown between two cards: whose reputation the answer raised or
 // lowered, each with a small reputation bar that is filled once the overlay is on the page.
-import type { CharacterRecord } from "../../adapters/records";
+import type { CharacterEffect, CharacterRecord, CharEffectsRecord, ChoiceRecord, Keyed } from "../../adapters/records";
 import { DEFAULT_PORTRAIT, withFallbackPicture } from "./pictures";
 
 export interface OverlayEntry {
@@ -84,4 +84,15 @@ export function buildKarmaFeedback(doc: Document, entries: readonly OverlayEntry
   pixel.src = PIXEL;
   root.append(pixel);
   return { root, bars, pixel };
+}
+
+/** The karma effects of the side just answered of the card just answered; none when it has none. */
+export function effectsOfAnswer(
+  last: ChoiceRecord | null | undefined,
+  matrix: Keyed<CharEffectsRecord>,
+  left: boolean,
+): CharacterEffect[] {
+  if (!last || !Object.prototype.hasOwnProperty.call(matrix, String(last.id))) return [];
+  const record = matrix[String(last.id)];
+  return (left ? record.leffect : record.reffect) ?? [];
 }

@@ -199,18 +199,18 @@ describe("drawing a card", () => {
     expect(voice).toMatch(new RegExp(`^audio/avatars/${coach.playsound} v[123]\\.mp3$`));
   });
 
-  test("the reputation bar is measured with the card area on show, also when the overlay hid it", () => {
+  test("the reputation bar grows from empty to the speaker's karma in proportion to its track", async () => {
     const screen = openScreen();
     const bar = screen.byId("karmaBar");
-    // Laid out, the bar is 200 pixels wide; inside a hidden element it measures nothing.
-    Object.defineProperty(bar, "clientWidth", { get: () => (bar.closest("[hidden]") ? 0 : 200) });
-    screen.show(727);
-    drag(screen.card(), -60);
-    endAnimation(screen.card());
-    expect(screen.byId("choiceOuterContainer").hidden).toBe(true);
+    // Nothing is measured: the fill is scaled, so a hidden or resized bar is still right.
+    Object.defineProperty(bar, "clientWidth", { get: () => expect.unreachable("the bar was measured") });
     screen.storage.setCharKarma(screen.choices["2"].character, 50);
-    screen.view.newChoiceSetup(screen.choices["2"]);
-    expect((bar.firstElementChild as HTMLElement).style.width).toBe("99px");
+    screen.show(2);
+    const fill = bar.firstElementChild as HTMLElement;
+    expect(fill.style.transform).toBe("scaleX(0)");
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fill.style.transform).toBe("scaleX(0.5)");
   });
 
   test("a card without a picture hides the picture element", () => {
@@ -495,7 +495,7 @@ describe("the modifier dialog", () => {
     expect(screen.host.pending()).toBe(0);
   });
 
-  test("two announced modifiers open two dialogs, and closing either releases the card", async () => {
+  test("two announced modifiers open two dialogs, and the card waits until the last one is closed", async () => {
     const screen = openScreen();
     const modifiers = screen.storage.getModifiers();
     const alerting = Object.values(modifiers).filter((m) => m.alert === 1);
@@ -508,9 +508,15 @@ describe("the modifier dialog", () => {
     expect(shownText(screen)).not.toBe(card.text);
     dialogs()[1].dispatchEvent(new Event("click"));
     await closed();
+    expect(dialogs()).toHaveLength(1);
+    screen.host.advance(1000);
+    expect(shownText(screen)).not.toBe(card.text);
+    expect(screen.view.blockCallback).toBe(true);
+    dialogs()[0].dispatchEvent(new Event("click"));
+    await closed();
     screen.host.advance(200);
     expect(shownText(screen)).toBe(card.text);
-    expect(dialogs()).toHaveLength(1);
+    expect(screen.host.pending()).toBe(0);
   });
 
   test.each([10, 25])("modifier %i does not alert: no dialog, only the bar", (id) => {
@@ -526,7 +532,7 @@ describe("the modifier dialog", () => {
 });
 
 describe("the trophy toast", () => {
-  test("slides in with the trophy's name and sound, a second one replaces the line, and it leaves 8 s after the first", () => {
+  test("slides in with the trophy's name and sound, and slides out 8 s later", () => {
     const screen = openScreen();
     const trophies = screen.storage.getTrophies();
     const toast = screen.byId("trophyView");
@@ -537,21 +543,44 @@ describe("the trophy toast", () => {
     expect(toast.classList.contains("slideInRight")).toBe(true);
     expect(screen.sounds.at(-1)).toBe("audio/trophy.mp3");
     endAnimation(toast);
-
-    screen.host.advance(3000);
-    screen.program.Topic("trophyEarned").publish(trophies["15"]);
-    expect(toast.textContent).toBe(`Trophy earned - ${trophies["15"].name}!`);
-    endAnimation(toast);
-    screen.host.advance(4999);
+    screen.host.advance(7999);
     expect(toast.classList.contains("slideOutLeft")).toBe(false);
     screen.host.advance(1);
     expect(toast.classList.contains("slideOutLeft")).toBe(true);
     endAnimation(toast);
     expect(toast.hidden).toBe(true);
-    // The second trophy's timer finds the toast gone.
-    screen.host.advance(3000);
-    expect(toast.hidden).toBe(true);
     expect(toast.classList.contains("animated")).toBe(false);
+    expect(screen.host.pending()).toBe(0);
+  });
+
+  test("a new trophy replaces the line and starts the 8 s again; a third after the first left gets its 8 s", () => {
+    const screen = openScreen();
+    const trophies = screen.storage.getTrophies();
+    const toast = screen.byId("trophyView");
+    const earn = (id: string) => {
+      screen.program.Topic("trophyEarned").publish(trophies[id]);
+      endAnimation(toast);
+    };
+    earn("3");
+    screen.host.advance(3000);
+    earn("15");
+    expect(toast.textContent).toBe(`Trophy earned - ${trophies["15"].name}!`);
+    screen.host.advance(5000);
+    // The first trophy's eight seconds are over, but the second one has its own.
+    expect(toast.classList.contains("slideOutLeft")).toBe(false);
+    screen.host.advance(3000);
+    expect(toast.classList.contains("slideOutLeft")).toBe(true);
+    endAnimation(toast);
+    expect(toast.hidden).toBe(true);
+
+    earn("12");
+    screen.host.advance(7999);
+    expect(toast.hidden).toBe(false);
+    expect(toast.classList.contains("slideOutLeft")).toBe(false);
+    screen.host.advance(1);
+    endAnimation(toast);
+    expect(toast.hidden).toBe(true);
+    expect(screen.host.pending()).toBe(0);
   });
 });
 

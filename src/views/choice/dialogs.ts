@@ -1,6 +1,27 @@
-// The modifier dialog: a modal with the modifier's name, icon and description, closed by a tap
-// on it or on the background around it.
+// The modifier dialogs: each a modal with the modifier's name, icon and description, closed by a
+// tap on it or on the background around it. The next card waits while any of them is open, so
+// they are counted: closing one of two leaves the card held until the other closes too.
 import type { ModifierRecord } from "../../adapters/records";
+
+export class ModifierDialogs {
+  private open = 0;
+
+  /** True while a dialog is open: the next card waits. */
+  get holding(): boolean {
+    return this.open > 0;
+  }
+
+  get count(): number {
+    return this.open;
+  }
+
+  show(host: HTMLElement, modifier: ModifierRecord): HTMLDialogElement {
+    this.open += 1;
+    return openModifierDialog(host, modifier, () => {
+      this.open = Math.max(0, this.open - 1);
+    });
+  }
+}
 
 export function openModifierDialog(
   host: HTMLElement,
@@ -26,10 +47,15 @@ export function openModifierDialog(
   dialog.append(title, content);
   // A tap on the backdrop of a modal dialog arrives as a click on the dialog itself.
   dialog.addEventListener("click", () => dialog.close());
-  dialog.addEventListener("close", () => {
-    dialog.remove();
-    onClose();
-  });
+  // However it closes (a tap, Esc), it closes once.
+  dialog.addEventListener(
+    "close",
+    () => {
+      dialog.remove();
+      onClose();
+    },
+    { once: true },
+  );
   host.append(dialog);
   dialog.showModal();
   return dialog;
