@@ -270,6 +270,54 @@ describe("drawing a card", () => {
   });
 });
 
+describe("card texts are cleaned before they go on the page", () => {
+  test.each([
+    ["inside the card", true, "insideText"],
+    ["on the line above it", false, "choiceText"],
+  ])("a tampered stored text %s keeps its words and the program's markup, and nothing else", (_where, inside, box) => {
+    const screen = openScreen();
+    const text =
+      'Go <b>on</b><script>alert(1)</script><img src="x" onerror="alert(2)"><img src="images/ball.svg" onload="alert(3)">' +
+      '<iframe src="https://evil.example"></iframe><a href="javascript:alert(4)">now</a><div style="position:fixed">!</div>';
+    // A card as it comes back from storage: the deck's record with a changed text.
+    screen.program.Topic("newChoice").publish({ ...screen.choices["2"], textinside: inside, text }, null);
+    const shown = screen.byId(box);
+    expect(shown.querySelectorAll("script, iframe, a, [onerror], [onload], [style*=fixed]")).toHaveLength(0);
+    expect([...shown.querySelectorAll("img")].map((img) => img.getAttribute("src"))).toEqual(["images/ball.svg"]);
+    expect(shown.querySelector("b")?.textContent).toBe("on");
+    expect(shown.textContent).toBe("Go onnow!");
+  });
+});
+
+describe("waits that never end", () => {
+  test("a turn-out whose animation never ends still draws the next card, a little after its length", () => {
+    const screen = openScreen();
+    drag(screen.card(), -50);
+    const dealt = screen.game.currentChoice!;
+    screen.host.advance(1199);
+    expect(shownText(screen)).not.toBe(dealt.text);
+    screen.host.advance(1);
+    expect(shownText(screen)).toBe(dealt.text);
+    // The end that comes late draws nothing again.
+    const draws = () => screen.screenLines().filter((line) => line.endsWith("newChoiceSetup")).length;
+    const before = draws();
+    screen.card().classList.add("rotateOutDownRight");
+    endAnimation(screen.card());
+    expect(draws()).toBe(before);
+  });
+
+  test("under reduced motion the next card follows the answer at once", () => {
+    vi.spyOn(window, "matchMedia").mockImplementation(
+      (query) => ({ matches: query.includes("reduce"), media: query }) as MediaQueryList,
+    );
+    const screen = openScreen();
+    drag(screen.card(), -50);
+    screen.host.advance(0);
+    expect(shownText(screen)).toBe(screen.game.currentChoice!.text);
+    vi.restoreAllMocks();
+  });
+});
+
 describe("the modifier bar", () => {
   function activate(screen: Screen, entries: Array<[id: number, from: number]>) {
     for (const [id, from] of entries) {
@@ -317,6 +365,38 @@ describe("week and coins", () => {
     expect(screen.byId("coinstext").textContent).toBe("0");
     expect(screen.byId("weekContainer").classList.contains("slideInLeft")).toBe(true);
     expect(screen.byId("charEffects").classList.contains("slideInRight")).toBe(true);
+  });
+
+  test.each([
+    [19, "19"],
+    [20, "19"],
+  ])("in week %i the box shows %s/19", (week, shown) => {
+    const screen = openScreen();
+    (screen.game.extensions as { week: number }).week = week;
+    screen.program.Topic("endGame").publish();
+    expect(screen.byId("weekContainer").textContent!.replace(/\s+/g, " ").trim()).toBe(`week ${shown}/19`);
+  });
+
+  test("coins are grouped with commas whatever the device's language, and counted from the number on show", () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance", "Date"] });
+    // A German device groups with points.
+    vi.spyOn(Number.prototype, "toLocaleString").mockReturnValue("10.000");
+    const screen = openScreen();
+    screen.program.addCoins(10000);
+    vi.advanceTimersByTime(1300);
+    const shown = () => screen.byId("coinstext").textContent!;
+    expect(shown()).toBe("10,000");
+    // Back from a panel: a new screen writes the coins the same way.
+    const again = new ChoiceView(screen.host, { game: screen.game }).render();
+    expect(again.el.querySelector("#coinstext")!.textContent).toBe("10,000");
+    screen.program.removeCoins(500);
+    vi.advanceTimersByTime(300);
+    const during = Number(shown().replace(/,/g, ""));
+    expect(during).toBeGreaterThan(9500);
+    expect(during).toBeLessThan(10000);
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toBe("9,500");
+    vi.restoreAllMocks();
   });
 
   test("the week box is rewritten when the week's matches are played", () => {
