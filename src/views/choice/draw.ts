@@ -1,20 +1,13 @@
 // Drawing one card: its speaker (name, colour, voice and reputation bar) or the grey narration
 // look, its picture, and its text, inside the card or on the line above it. The draw only writes:
 // nothing is measured, so it forces no layout (the name line's size follows its width in CSS).
-import type { CharacterRecord, ChoiceRecord } from "../../adapters/records";
+import type { ChoiceRecord } from "../../adapters/records";
 import { progress } from "../widgets";
 import { clearAnimation } from "./animations";
 import { cleanMarkup } from "./markup";
-import type { CardContent, ScreenParts } from "./parts";
+import type { CardContent } from "./parts";
 import { withFallbackPicture } from "./pictures";
-
-export interface DrawContext {
-  doc: Document;
-  speaker(card: ChoiceRecord): CharacterRecord | undefined;
-  karmaOf(id: number): number;
-  rollDice(min: number, max: number): number;
-  animate(element: Element, name: string): void;
-}
+import type { CardStage } from "./stage";
 
 /** Fresh card content: the picture, the inside text and an empty, hidden answer overlay. */
 export function rebuildCard(doc: Document, card: HTMLElement): CardContent {
@@ -40,8 +33,8 @@ function cardText(doc: Document, text: string): DocumentFragment {
 }
 
 /** Draws `card` on the screen and gives back the voice to play (empty for none). */
-export function drawCard(ctx: DrawContext, parts: ScreenParts, card: ChoiceRecord): string {
-  const { doc } = ctx;
+export function drawCard(ctx: CardStage, card: ChoiceRecord): string {
+  const { doc, parts } = ctx;
   const content = rebuildCard(doc, parts.choiceContainer);
   parts.content = content;
   parts.effectsContainer.hidden = true;
@@ -49,7 +42,7 @@ export function drawCard(ctx: DrawContext, parts: ScreenParts, card: ChoiceRecor
 
   let picture = "";
   let voice = "";
-  const speaker = card.character > 0 ? ctx.speaker(card) : undefined;
+  const speaker = card.character > 0 ? ctx.character(card.character) : undefined;
   if (speaker) {
     parts.bottomText.textContent = speaker.name;
     picture = speaker.image;

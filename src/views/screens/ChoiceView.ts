@@ -3,28 +3,27 @@
 // modifier is being announced. This file wires the pieces under ../choice/, one concern each.
 import "../choice/choice.css";
 import type { GameRecord } from "../../adapters/gamerecord";
-import type { CharacterRecord, ChoiceRecord, ModifierRecord, TrophyRecord } from "../../adapters/records";
+import type { ChoiceRecord, ModifierRecord, TrophyRecord } from "../../adapters/records";
 import type { SeasonState } from "../../game/state";
 import { clearAnimation } from "../choice/animations";
 import { CoinCounter } from "../choice/coins";
 import { ModifierDialogs } from "../choice/dialogs";
-import { drawCard, type DrawContext } from "../choice/draw";
+import { drawCard } from "../choice/draw";
 import { fillModifierBar } from "../choice/modifierbar";
-import { buildKarmaFeedback, effectsOfAnswer } from "../choice/overlay";
+import { effectsOfAnswer, showKarmaOverlay } from "../choice/overlay";
 import { findParts, type ScreenParts } from "../choice/parts";
 import { withFallbackPicture } from "../choice/pictures";
 import { bindSwipe, followDrag, moveCard, type SwipeDirection, type SwipePhase } from "../choice/swipe";
+import type { CardStage } from "../choice/stage";
 import { TrophyToast } from "../choice/toast";
 import { View, type ScreenHost } from "../view";
-import { formatCoins, progress } from "../widgets";
+import { formatCoins } from "../widgets";
 
 /** The character game-over card and the story endings, greeted with the game-over sound. */
 const GAME_OVER_CARDS: ReadonlySet<number> = new Set([521, 277, 338, 108, 235, 240]);
 const SCENE_CHANGE_PICTURE = "images/choices/lateron.svg";
 const SWIPE_THRESHOLD = 40;
 const WAIT_CHECK_MS = 200;
-const OVERLAY_FADE_MS = 3500;
-const OVERLAY_DRAW_MS = 4000;
 const PICTURE_TURN_DELAY_MS = 500;
 /** The season's last week; the week after it is the season's end, still shown as the last. */
 const LAST_WEEK = 19;
@@ -220,39 +219,14 @@ export class ChoiceView extends View {
   /** Shows whose reputation the answer moved, then draws the next card; with none, draws at once. */
   charEffectsSetup(card: ChoiceRecord, side: boolean): void {
     this.debug("charEffectsSetup");
-    const parts = this.parts;
+    const stage = this.stage();
     const effects = effectsOfAnswer(this.storage.getLastChosen(), this.storage.getCharChoiceEffects(), side);
-    if (!parts || effects.length === 0) {
+    if (!stage || effects.length === 0) {
       this.newChoiceSetup(card);
       return;
     }
-    const cast = this.storage.getCharacters();
-    const feedback = buildKarmaFeedback(
-      this.host.document,
-      effects.map(({ cid, v }) => ({ cid, v, character: castMember(cast, cid) })),
-    );
-    this.listen(
-      feedback.pixel,
-      "load",
-      () => {
-        for (const { cid, bar } of feedback.bars) progress(this.karmaOf(cid), bar, true);
-      },
-      { once: true },
-    );
-
-    for (const line of [parts.choiceText, parts.bottomText, parts.karmaBar]) this.animate(line, "fadeOut");
-    const holder = parts.effectsContainer;
-    holder.replaceChildren(feedback.root);
-    clearAnimation(holder);
-    holder.style.transform = "none";
-    holder.style.backgroundColor = "transparent";
-    holder.hidden = false;
-    parts.choiceOuterContainer.hidden = true;
-    this.animate(holder, "zoomIn");
+    showKarmaOverlay(stage, effects, () => this.newChoiceSetup(card));
     this.canSwipe = false;
-
-    this.timers.after(OVERLAY_FADE_MS, () => this.animate(feedback.root, "fadeOut"));
-    this.timers.after(OVERLAY_DRAW_MS, () => this.newChoiceSetup(card));
   }
 
   // ---- drawing a card ----------------------------------------------------------------------
@@ -261,16 +235,9 @@ export class ChoiceView extends View {
     this.debug("newChoiceSetup");
     if (GAME_OVER_CARDS.has(card.id)) this.program.playSound(this.constants.SOUND_GAME_OVER_CHAR);
     this.canSwipe = true;
-    const parts = this.parts;
-    if (!parts) return;
-    const context: DrawContext = {
-      doc: this.host.document,
-      speaker: (shown) => castMember(this.storage.getCharacters(), shown.character),
-      karmaOf: (id) => this.karmaOf(id),
-      rollDice: (min, max) => this.program.rollDice(min, max),
-      animate: (element, name) => this.animate(element, name),
-    };
-    const voice = drawCard(context, parts, card);
+    const stage = this.stage();
+    if (!stage) return;
+    const voice = drawCard(stage, card);
     this.refreshModifiers();
     if (card.image === SCENE_CHANGE_PICTURE) this.timers.after(PICTURE_TURN_DELAY_MS, () => this.turnPicture(card));
     if (voice) this.program.playSound(voice);
@@ -395,12 +362,23 @@ export class ChoiceView extends View {
     this.parts = null;
   }
 
-  /** A character's karma as a whole number, for the bars. */
-  private karmaOf(id: number): number {
-    return Math.round(this.storage.getCharEffectsByCharacter(id) ?? 0);
+  /** What the pieces under ../choice/ work with; nothing before the page is drawn. */
+  private stage(): CardStage | null {
+    const parts = this.parts;
+    if (!parts) return null;
+    const { storage } = this;
+    return {
+      doc: this.host.document,
+      parts,
+      timers: this.timers,
+      animate: (element, name, done) => this.animate(element, name, done),
+      listen: (target, type, handler) => this.listen(target, type, handler, { once: true }),
+      character: (id) => {
+        const cast = storage.getCharacters();
+        return Object.prototype.hasOwnProperty.call(cast, String(id)) ? cast[String(id)] : undefined;
+      },
+      karmaOf: (id) => Math.round(storage.getCharEffectsByCharacter(id) ?? 0),
+      rollDice: (min, max) => this.program.rollDice(min, max),
+    };
   }
-}
-
-function castMember(cast: Record<string, CharacterRecord>, id: number): CharacterRecord | undefined {
-  return Object.prototype.hasOwnProperty.call(cast, String(id)) ? cast[String(id)] : undefined;
 }
