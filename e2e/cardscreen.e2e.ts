@@ -79,6 +79,7 @@ test.describe("at phone size with a finger", () => {
     ["a plain card", 2, "#choiceContainer"],
     ["the opponent summary, its text inside the card", 83, "#insideText"],
     ["the kick-off card, its text inside the card", 531, "#insideText"],
+    ["the season summary, its text inside the card", 238, "#insideText"],
     ["a card with a picture", 21, "#coach-icon"],
   ] as const) {
     test(`${name} (${id}) is answered by a finger swipe from its middle`, async ({ page }) => {
@@ -255,7 +256,7 @@ for (const [size, options] of [
 
     test("the texts drawn inside cards fit their card", async ({ page }) => {
       await openGame(page);
-      for (const id of [83, 531]) {
+      for (const id of [83, 531, 238]) {
         await showCard(page, id);
         const inside = page.locator("#insideText");
         await expect(inside).toBeVisible();

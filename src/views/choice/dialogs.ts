@@ -3,6 +3,10 @@
 // they are counted: closing one of two leaves the card held until the other closes too.
 import type { ModifierRecord } from "../../adapters/records";
 
+export interface DialogTimers {
+  every(ms: number, action: (stop: () => void) => void): number;
+}
+
 export class ModifierDialogs {
   private open = 0;
 
@@ -13,6 +17,23 @@ export class ModifierDialogs {
 
   get count(): number {
     return this.open;
+  }
+
+  /**
+   * Runs `then` once no dialog is open: at once, or at the first check every `everyMs` that finds
+   * them all closed; `waiting` runs at the start and at every check that still finds one open.
+   */
+  whenClosed(timers: DialogTimers, everyMs: number, waiting: () => void, then: () => void): void {
+    if (!this.holding) {
+      then();
+      return;
+    }
+    waiting();
+    timers.every(everyMs, (stop) => {
+      if (this.holding) return waiting();
+      stop();
+      then();
+    });
   }
 
   show(host: HTMLElement, modifier: ModifierRecord): HTMLDialogElement {

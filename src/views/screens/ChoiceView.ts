@@ -186,17 +186,17 @@ export class ChoiceView extends View {
       this.newChoiceImpl(card, side);
       return;
     }
+    // The old card goes at once; the next one waits for the last dialog to close.
     if (hasSide(side)) {
       this.turnOut(side);
       this.haveHiddenChoice = true;
     }
-    const waiting = () => this.debug("animateAward waiting for callback to be free");
-    waiting();
-    this.timers.every(WAIT_CHECK_MS, (stop) => {
-      if (this.blockCallback) return waiting();
-      stop();
-      this.newChoiceImpl(card, side);
-    });
+    this.dialogs.whenClosed(
+      this.timers,
+      WAIT_CHECK_MS,
+      () => this.debug("animateAward waiting for callback to be free"),
+      () => this.newChoiceImpl(card, side),
+    );
   }
 
   newChoiceImpl(card: ChoiceRecord, side?: boolean | null): void {
