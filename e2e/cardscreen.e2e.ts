@@ -256,7 +256,7 @@ for (const [size, options] of [
 
     test("the texts drawn inside cards fit their card", async ({ page }) => {
       await openGame(page);
-      for (const id of [83, 531, 238]) {
+      for (const id of [83, 531, 238, 217]) {
         await showCard(page, id);
         const inside = page.locator("#insideText");
         await expect(inside).toBeVisible();
