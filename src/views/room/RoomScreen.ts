@@ -1,6 +1,6 @@
 // What the trophy room's screens and the in-game panels share: a dark full-page screen whose
-// controls act on the touch starting, a close button, and a
-// scrolling list that is brought back to its top shortly after the screen is drawn.
+// controls act on the touch starting, a close button, and a scrolling list that is brought back
+// to its top shortly after the screen is drawn.
 import "./room.css";
 import type { Program } from "../../program";
 import { View, type Control } from "../view";
