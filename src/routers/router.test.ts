@@ -88,6 +88,38 @@ describe("the route history and the slide direction", () => {
     expect(r.pages()).toEqual([pageOf(r.menus[0])]);
   });
 
+  test("a page whose transition never ends (already out of the document) leaves a little after the slide", () => {
+    const r = rig();
+    const intro = r.pages()[0];
+    r.router.navigate("#home");
+    r.timers.advance(499);
+    expect(intro.isConnected).toBe(true);
+    r.timers.advance(1);
+    expect(intro.isConnected).toBe(false);
+  });
+
+  test("a screen slid out without a close is removed: its timers and subscriptions end with its page", () => {
+    const r = rig();
+    r.router.navigate("#home");
+    r.router.navigate("#stats");
+    const stats = r.of("StatsView")[0].view as unknown as { remove(): void };
+    const removed = vi.spyOn(stats, "remove");
+    r.router.navigate("#trophies");
+    pageOf(stats).dispatchEvent(new Event("transitionend"));
+    expect(removed).toHaveBeenCalledTimes(1);
+    expect(pageOf(stats).isConnected).toBe(false);
+  });
+
+  test("the held menu is not removed by its slide-out: the next menu destroys it", () => {
+    const r = rig();
+    r.router.navigate("#home");
+    const menu = r.menus[0] as unknown as { remove(): void };
+    const removed = vi.spyOn(menu, "remove");
+    r.router.navigate("#stats");
+    r.timers.advance(1000);
+    expect(removed).not.toHaveBeenCalled();
+  });
+
   test.each([
     { history: ["#a"], includeCurrent: false, expected: undefined },
     { history: ["#a"], includeCurrent: true, expected: "#a" },

@@ -40,7 +40,7 @@ export class AppRouter {
     this.screens = options.screens;
     this.location = options.location;
     this.events = options.events;
-    this.slider = new PageSlider(options.container, options.location);
+    this.slider = new PageSlider(options.container, options.location, options.timers);
     this.program.app.slider = this.slider;
     this.host = {
       program: this.program,
@@ -240,7 +240,12 @@ export class AppRouter {
     const Screen = this.screens[name];
     const view = new Screen(this.host, model);
     view.render();
-    this.slider.slidePage(view.el);
+    // A page slid out without a close still ends its screen; the card screen and the menu are
+    // held by their routes, which destroy them.
+    this.slider.slidePage(view.el, () => {
+      const app = this.program.app;
+      if (view !== app.choiceView && view !== app.menuView) view.remove();
+    });
     return view;
   }
 }

@@ -1,20 +1,18 @@
 // The base of every screen: a page element drawn from the screen type's template, built when
-// its route is entered and removed when it is left.
+// its route is entered and removed when it is left. Each screen owns one timer set and one set of
+// event bindings; both end with the screen.
 import type { Program } from "../program";
+import { animateCss, type AnimateOptions } from "./animate";
+import { TimerSet, type Clock } from "./timers";
 
 /** What every screen is given: the program's modules, navigation and the page. */
-export interface ScreenHost {
+export interface ScreenHost extends Clock {
   program: Program;
   /** Asks for a route by its hash text ("#home", "#characters/1"); its handler runs at once. */
   navigate(hash: string): void;
   document: Document;
   /** The page slider's route history lookup (the characters screen finds its way back with it). */
   getPreviousRoute(includeCurrent: boolean): string | undefined;
-  /** Timers, replaceable in tests. */
-  setTimeout(handler: () => void, ms: number): number;
-  clearTimeout(id: number): void;
-  setInterval(handler: () => void, ms: number): number;
-  clearInterval(id: number): void;
 }
 
 /** A screen type: the loader attaches the compiled template to it. */
@@ -23,18 +21,26 @@ export interface ScreenType {
   new (host: ScreenHost, model?: unknown): View;
 }
 
+/** A control of the page (a CSS selector) and what a touch on it does. */
+export type Control = [selector: string, handler: (target: HTMLElement) => void];
+
 export abstract class View {
   /** The compiled page template of this screen type, attached by the template loader. */
   static template?: (data: object) => string;
 
   readonly el: HTMLElement;
+  /** Every timer of the screen; cleared when it is removed. */
+  protected readonly timers: TimerSet;
   private readonly cleanups: Array<() => void> = [];
+  private listeners = new AbortController();
+  private removed = false;
 
   constructor(
     protected readonly host: ScreenHost,
     protected readonly model?: unknown,
   ) {
     this.el = host.document.createElement("div");
+    this.timers = new TimerSet(host);
   }
 
   /** Fills the page element from the template; screens add their own steps after it. */
@@ -49,7 +55,7 @@ export abstract class View {
     return {};
   }
 
-  /** Runs when the screen is removed: for unsubscribing topics, stopping timers and the like. */
+  /** Runs when the screen is removed: for unsubscribing topics and the like. */
   protected onRemove(cleanup: () => void): void {
     this.cleanups.push(cleanup);
   }
@@ -61,9 +67,58 @@ export abstract class View {
     this.onRemove(() => channel.unsubscribe(handler));
   }
 
-  /** Takes the page out of the document and undoes what the screen set up. */
+  /** What ends the screen's event bindings. */
+  protected get signal(): AbortSignal {
+    return this.listeners.signal;
+  }
+
+  /** Listens on `target` until the screen's bindings end. */
+  protected listen<E extends Event = Event>(
+    target: EventTarget,
+    type: string,
+    handler: (event: E) => void,
+    options: AddEventListenerOptions = {},
+  ): void {
+    target.addEventListener(type, handler as EventListener, { ...options, signal: this.signal });
+  }
+
+  /**
+   * Binds the screen's controls: one listener on the page serves them all, so a redrawn page
+   * keeps them working. Controls act as the touch starts, unless the screen names another event.
+   */
+  protected bindControls(controls: readonly Control[], event = "pointerdown"): void {
+    this.listen(this.el, event, (e) => {
+      const origin = e.target;
+      if (!(origin instanceof Element)) return;
+      for (const [selector, handler] of controls) {
+        const target = origin.closest<HTMLElement>(selector);
+        if (target && this.el.contains(target)) {
+          handler(target);
+          return;
+        }
+      }
+    });
+  }
+
+  /** A named animation whose wait belongs to the screen (see `animateCss`). */
+  protected animate(element: Element, name: string, done?: () => void, options: AnimateOptions = {}): void {
+    animateCss(element, name, done, { timers: this.timers, signal: this.signal, ...options });
+  }
+
+  /** Ends the screen's bindings and timers; its topic subscriptions stay. */
+  protected unbind(): void {
+    this.timers.clear();
+    this.listeners.abort();
+    this.listeners = new AbortController();
+  }
+
+  /** Takes the page out of the document and undoes what the screen set up; a second call does nothing. */
   remove(): void {
-    for (const cleanup of this.cleanups.splice(0)) cleanup();
+    if (!this.removed) {
+      this.removed = true;
+      for (const cleanup of this.cleanups.splice(0)) cleanup();
+      this.unbind();
+    }
     this.el.remove();
   }
 }

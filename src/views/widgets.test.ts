@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { animateNumbers, progress, rampColour, withCommas } from "./widgets";
+import { animateNumbers, formatCoins, progress, rampColour, withCommas } from "./widgets";
 
 function bar(width: number, fillColour = ""): HTMLElement {
   const track = document.createElement("div");
@@ -30,16 +30,31 @@ describe("progress", () => {
   });
 
   test.each([
-    [50, 200, "99px"],
-    [100, 200, "199px"],
-    [0, 200, "0px"],
-    [-12, 200, "0px"],
-  ])("%i %% of a %i pixel bar animates the fill to %s over half a second", (percent, width, target) => {
-    const track = bar(width);
+    [50, "scaleX(0.5)"],
+    [100, "scaleX(1)"],
+    [0, "scaleX(0)"],
+    [-12, "scaleX(0)"],
+    [130, "scaleX(1)"],
+    [Number.NaN, "scaleX(0)"],
+  ])("%i %% scales the fill to %s of its track over half a second, by transform alone", (percent, target) => {
+    const track = bar(200);
     progress(percent, track, true);
     const fill = track.firstElementChild as HTMLElement;
-    expect(fill.style.width).toBe(target);
-    expect(fill.style.transition).toBe("width 500ms");
+    expect(fill.style.transform).toBe(target);
+    expect(fill.style.transition).toBe("transform 500ms");
+    expect(fill.style.width).toBe("");
+  });
+
+  test("a bar filled from empty starts at zero and grows two frames later, with no size read", async () => {
+    const track = document.createElement("div");
+    track.append(document.createElement("div"));
+    Object.defineProperty(track, "clientWidth", { get: () => expect.unreachable("the track was measured") });
+    progress(70, track, true, true);
+    const fill = track.firstElementChild as HTMLElement;
+    expect([fill.style.transform, fill.style.transition]).toEqual(["scaleX(0)", "none"]);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([fill.style.transform, fill.style.transition]).toEqual(["scaleX(0.7)", "transform 500ms"]);
   });
 
   test("without the ramp the fill keeps its own colour", () => {
@@ -68,10 +83,11 @@ describe("animateNumbers", () => {
     expect(withCommas(value)).toBe(text);
   });
 
-  test("counts from the number shown, commas and all, to the target, slow at both ends", () => {
+  test("counts from the number given, never from the text on show, to the target, slow at both ends", () => {
     const element = document.createElement("span");
-    element.textContent = "10,000";
-    animateNumbers(element, 0, true, 1200);
+    // A text in another language's grouping must not be read back as 10.
+    element.textContent = "10.000";
+    animateNumbers(element, 0, true, 1200, undefined, 10000);
     vi.advanceTimersByTime(100);
     const early = Number(element.textContent!.replace(/,/g, ""));
     vi.advanceTimersByTime(500);
@@ -83,6 +99,29 @@ describe("animateNumbers", () => {
     expect(Number.isInteger(middle)).toBe(true);
     vi.advanceTimersByTime(700);
     expect(element.textContent).toBe("0");
+  });
+
+  test("without a start given, a count starts where the last one on that element ended", () => {
+    const element = document.createElement("span");
+    element.textContent = "999,999";
+    animateNumbers(element, 4000, true, 0);
+    expect(element.textContent).toBe("4,000");
+    animateNumbers(element, 5000, true, 1000);
+    vi.advanceTimersByTime(50);
+    const early = Number(element.textContent!.replace(/,/g, ""));
+    expect(early).toBeGreaterThanOrEqual(4000);
+    expect(early).toBeLessThan(4100);
+  });
+
+  test.each([
+    [10000, "10,000"],
+    [9500, "9,500"],
+    [0, "0"],
+    [1234567.8, "1,234,567"],
+  ])("coins %d are written %s whatever the device's language", (coins, text) => {
+    const local = vi.spyOn(Number.prototype, "toLocaleString").mockReturnValue("10.000");
+    expect(formatCoins(coins)).toBe(text);
+    local.mockRestore();
   });
 
   test("ends on the target exactly, with or without commas", () => {

@@ -12,23 +12,58 @@ export function rampColour(percent: number): string {
   return `rgb(${part(r)}, ${part(g)}, 0)`;
 }
 
+/** The fill's share of its track: 0 to 1, a percentage out of range showing as its nearest end. */
+export function fillScale(percent: number): number {
+  const scale = percent / 100;
+  return Number.isFinite(scale) ? Math.min(1, Math.max(0, scale)) : 0;
+}
+
 /**
- * Animates a bar's inner fill to `percent` of the bar's width over half a second, from the width
- * it has now. With `fade` the fill takes the colour ramp; without it keeps its own colour.
+ * Animates a bar's inner fill to `percent` of its track over half a second, from where it stands
+ * now. The fill spans the track and is scaled, so it follows a rotation or a resize and moves by
+ * transform alone (no layout). With `fade` the fill takes the colour ramp; without it keeps its
+ * own colour. `fromEmpty` starts the fill at zero first, so it grows to the value.
  */
-export function progress(percent: number, bar: Element, fade?: boolean): void {
+export function progress(percent: number, bar: Element, fade?: boolean, fromEmpty = false): void {
   const fill = bar.firstElementChild as HTMLElement | null;
   if (!fill) return;
-  const target = (percent * (bar as HTMLElement).clientWidth) / 100 - 1;
   if (fade) fill.style.backgroundColor = rampColour(percent);
-  fill.style.transition = `width ${BAR_MS}ms`;
-  fill.style.width = `${Math.max(0, target)}px`;
+  const target = `scaleX(${fillScale(percent)})`;
+  const fillTo = () => {
+    fill.style.transition = `transform ${BAR_MS}ms`;
+    fill.style.transform = target;
+  };
+  fill.style.transformOrigin = "left center";
+  if (!fromEmpty) {
+    fillTo();
+    return;
+  }
+  fill.style.transition = "none";
+  fill.style.transform = "scaleX(0)";
+  // The empty fill is drawn in one frame and the growth starts in the next: no layout is forced.
+  const frame = fill.ownerDocument.defaultView?.requestAnimationFrame;
+  if (typeof frame !== "function") {
+    fillTo();
+    return;
+  }
+  const view = fill.ownerDocument.defaultView!;
+  view.requestAnimationFrame(() =>
+    view.requestAnimationFrame(() => {
+      // A later fill of the same bar has taken over.
+      if (fill.style.transform === "scaleX(0)") fillTo();
+    }),
+  );
 }
 
 /** A whole number with a comma before every group of three digits: 10000 reads "10,000". */
 export function withCommas(value: number): string {
   const digits = String(Math.abs(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ",");
   return value < 0 ? `-${digits}` : digits;
+}
+
+/** Coins as the whole game writes them, whatever the device's language: 10000 reads "10,000". */
+export function formatCoins(coins: number): string {
+  return withCommas(Math.floor(Number.isFinite(coins) ? coins : 0));
 }
 
 type Easing = (progress: number) => number;
@@ -40,19 +75,28 @@ const EASINGS: Record<string, Easing> = {
 };
 
 const counting = new WeakMap<Element, CountUp>();
+/** The number each element was last counted to: the next count starts there. */
+const counted = new WeakMap<Element, number>();
 
 /**
- * Counts the number shown in `element` (read with its commas removed) to `stop` over `duration`
- * milliseconds, showing whole numbers on the way and `stop` itself at the end.
+ * Counts `element` from `from` (by default the number this helper last wrote there, else 0: the
+ * text on show is never read back) to `stop` over `duration` milliseconds, showing whole numbers
+ * on the way and `stop` itself at the end.
  */
-export function animateNumbers(element: Element, stop: number, commas = true, duration = 1000, ease?: string): void {
+export function animateNumbers(
+  element: Element,
+  stop: number,
+  commas = true,
+  duration = 1000,
+  ease?: string,
+  from?: number,
+): void {
   const format = (value: number) => (commas ? withCommas(value) : String(value));
-  const shown = Number.parseInt((element.textContent ?? "").replace(/,/g, ""), 10);
-  const start = Number.isFinite(shown) ? shown : 0;
+  const start = from ?? counted.get(element) ?? 0;
+  counted.set(element, stop);
   const curve =
     (ease !== undefined && Object.prototype.hasOwnProperty.call(EASINGS, ease) ? EASINGS[ease] : undefined) ??
     EASINGS.swing;
-
   // A new count on the same element takes over from the one running there.
   counting.get(element)?.onDestroy();
   const counter = new CountUp(element as HTMLElement, stop, {

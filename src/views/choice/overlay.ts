@@ -1,7 +1,14 @@
 // The character-effects overlay shown between two cards: whose reputation the answer raised or
 // lowered, each with a small reputation bar that is filled once the overlay is on the page.
-import type { CharacterRecord } from "../../data/records";
+import type { CharacterEffect, CharacterRecord, CharEffectsRecord, ChoiceRecord, Keyed } from "../../data/records";
+import { progress } from "../widgets";
+import { clearAnimation } from "./animations";
 import { DEFAULT_PORTRAIT, withFallbackPicture } from "./pictures";
+import type { CardStage } from "./stage";
+
+/** The overlay's content fades at 3.5 s; the next card is drawn at 4 s. */
+export const OVERLAY_FADE_MS = 3500;
+export const OVERLAY_DRAW_MS = 4000;
 
 export interface OverlayEntry {
   character: CharacterRecord | undefined;
@@ -84,4 +91,48 @@ export function buildKarmaFeedback(doc: Document, entries: readonly OverlayEntry
   pixel.src = PIXEL;
   root.append(pixel);
   return { root, bars, pixel };
+}
+
+/** The karma effects of the side just answered of the card just answered; none when it has none. */
+export function effectsOfAnswer(
+  last: ChoiceRecord | null | undefined,
+  matrix: Keyed<CharEffectsRecord>,
+  left: boolean,
+): CharacterEffect[] {
+  if (!last || !Object.prototype.hasOwnProperty.call(matrix, String(last.id))) return [];
+  const record = matrix[String(last.id)];
+  return (left ? record.leffect : record.reffect) ?? [];
+}
+
+/**
+ * Puts the overlay in place of the card area for four seconds, then calls `drawNext`. The small
+ * bars fill once the overlay has been laid out (its one-pixel picture has loaded, or failed to).
+ */
+export function showKarmaOverlay(stage: CardStage, effects: readonly CharacterEffect[], drawNext: () => void): void {
+  const { parts } = stage;
+  const feedback = buildKarmaFeedback(
+    stage.doc,
+    effects.map(({ cid, v }) => ({ cid, v, character: stage.character(cid) })),
+  );
+  let filled = false;
+  const fill = () => {
+    if (filled) return;
+    filled = true;
+    for (const { cid, bar } of feedback.bars) progress(stage.karmaOf(cid), bar, true);
+  };
+  stage.listen(feedback.pixel, "load", fill);
+  stage.listen(feedback.pixel, "error", fill);
+
+  for (const line of [parts.choiceText, parts.bottomText, parts.karmaBar]) stage.animate(line, "fadeOut");
+  const holder = parts.effectsContainer;
+  holder.replaceChildren(feedback.root);
+  clearAnimation(holder);
+  holder.style.transform = "none";
+  holder.style.backgroundColor = "transparent";
+  holder.hidden = false;
+  parts.choiceOuterContainer.hidden = true;
+  stage.animate(holder, "zoomIn");
+
+  stage.timers.after(OVERLAY_FADE_MS, () => stage.animate(feedback.root, "fadeOut"));
+  stage.timers.after(OVERLAY_DRAW_MS, drawNext);
 }

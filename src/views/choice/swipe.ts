@@ -59,3 +59,49 @@ export function bindSwipe(element: HTMLElement, handler: SwipeHandler, { thresho
     handler("cancel", last.direction, last.distance);
   });
 }
+
+/** From this distance on the answer overlay is up and names the answer the drag would pick. */
+export const ANSWER_SHOWN_FROM = 20;
+const SPRING_BACK_MS = 500;
+
+export interface DraggedCard {
+  card: HTMLElement;
+  answerContainer: HTMLElement;
+  answerText: HTMLElement;
+  /** The answers of the card being answered. */
+  answers: { lchoice?: string; rchoice?: string } | null | undefined;
+}
+
+/** Moves the card sideways by writing its transform only: a positive distance moves it left. */
+export function moveCard(card: HTMLElement, distance: number, duration: number): void {
+  card.style.transitionDuration = `${(duration / 1000).toFixed(1)}s`;
+  card.style.transform = `translate(${-distance}px, 0)`;
+}
+
+/**
+ * What a drag shows before it is decided: the card follows by half the distance and the overlay
+ * names the answer; a cancelled drag clears the overlay and springs the card back.
+ */
+export function followDrag(
+  dragged: DraggedCard,
+  phase: "move" | "cancel",
+  direction: SwipeDirection,
+  distance: number,
+): void {
+  const { card, answerContainer, answerText } = dragged;
+  if (phase === "cancel") {
+    answerText.textContent = "";
+    answerContainer.hidden = true;
+    moveCard(card, 0, SPRING_BACK_MS);
+    return;
+  }
+  if (direction !== "left" && direction !== "right") return;
+  moveCard(card, direction === "left" ? distance / 2 : -distance / 2, 0);
+  if (distance < ANSWER_SHOWN_FROM) answerText.textContent = " ";
+  // Once up, the overlay stays up for the rest of the drag.
+  if (distance >= ANSWER_SHOWN_FROM) answerContainer.hidden = false;
+  if (distance > ANSWER_SHOWN_FROM) {
+    answerText.textContent = (direction === "left" ? dragged.answers?.lchoice : dragged.answers?.rchoice) ?? "";
+    answerText.style.textAlign = direction;
+  }
+}

@@ -1,33 +1,21 @@
 // What the trophy room's screens and the in-game panels share: a dark full-page screen whose
-// controls act on the touch starting, a close button, timers that end with the screen, and a
-// scrolling list that is brought back to its top shortly after the screen is drawn.
+// controls act on the touch starting, a close button, and a scrolling list that is brought back
+// to its top shortly after the screen is drawn.
 import "./room.css";
 import type { Program } from "../../program";
-import { View } from "../view";
+import { View, type Control } from "../view";
 
 /** A control of the page (a CSS selector) and what a touch on it does. */
-export type TapHandler = [selector: string, handler: (target: HTMLElement) => void];
+export type TapHandler = Control;
 
 const SCROLL_RESET_DELAY_MS = 500;
 const SCROLL_RESET_MS = 1000;
 const SCROLL_STEP_MS = 16;
 
 export abstract class RoomScreen extends View {
-  private readonly timers = new Set<number>();
-  private readonly intervals = new Set<number>();
-
   constructor(...args: ConstructorParameters<typeof View>) {
     super(...args);
-    // One listener on the page serves every control, so a redraw of the page keeps them working.
-    const onTouch = (event: Event) => this.dispatchTap(event);
-    this.el.addEventListener("pointerdown", onTouch);
-    this.onRemove(() => {
-      this.el.removeEventListener("pointerdown", onTouch);
-      for (const id of this.timers) this.host.clearTimeout(id);
-      for (const id of this.intervals) this.host.clearInterval(id);
-      this.timers.clear();
-      this.intervals.clear();
-    });
+    this.bindControls(this.taps());
   }
 
   protected get program(): Program {
@@ -56,44 +44,27 @@ export abstract class RoomScreen extends View {
     return this.el.querySelector<T>(selector);
   }
 
-  protected after(ms: number, handler: () => void): void {
-    const id = this.host.setTimeout(() => {
-      this.timers.delete(id);
-      handler();
-    }, ms);
-    this.timers.add(id);
-  }
-
-  protected every(ms: number, handler: (stop: () => void) => void): void {
-    const id = this.host.setInterval(() => handler(stop), ms);
-    const stop = () => {
-      this.host.clearInterval(id);
-      this.intervals.delete(id);
-    };
-    this.intervals.add(id);
-  }
-
   /**
    * Runs `then` once an element of `selector` is on the page in the document, checking every
    * 150 ms, and 250 ms after the first check that finds one: bars are measured only once the
    * page is in place.
    */
   protected whenInDocument(selector: string, then: () => void): void {
-    this.every(150, (stop) => {
+    this.timers.every(150, (stop) => {
       if (!this.el.isConnected || !this.find(selector)) return;
       stop();
-      this.after(250, then);
+      this.timers.after(250, then);
     });
   }
 
   /** Brings the list in `scrollwrapper` back to its top, 500 ms after drawing, over one second. */
   protected resetScrollLater(): void {
-    this.after(SCROLL_RESET_DELAY_MS, () => {
+    this.timers.after(SCROLL_RESET_DELAY_MS, () => {
       const frame = this.find("#scrollwrapper");
       if (!frame) return;
       const start = frame.scrollTop;
       let elapsed = 0;
-      this.every(SCROLL_STEP_MS, (stop) => {
+      this.timers.every(SCROLL_STEP_MS, (stop) => {
         elapsed = Math.min(SCROLL_RESET_MS, elapsed + SCROLL_STEP_MS);
         const p = elapsed / SCROLL_RESET_MS;
         // Slow at both ends.
@@ -113,18 +84,6 @@ export abstract class RoomScreen extends View {
         },
         { once: true },
       );
-    }
-  }
-
-  private dispatchTap(event: Event): void {
-    const origin = event.target;
-    if (!(origin instanceof Element)) return;
-    for (const [selector, handler] of this.taps()) {
-      const target = origin.closest<HTMLElement>(selector);
-      if (target && this.el.contains(target)) {
-        handler(target);
-        return;
-      }
     }
   }
 }

@@ -115,7 +115,7 @@ describe("the characters screen's rows", () => {
     expect(progress).toHaveBeenCalledTimes(54);
     expect(progress).toHaveBeenCalledWith(12.5, view.el.querySelector("#char1"), true);
     expect(progress).toHaveBeenCalledWith(50, view.el.querySelector("#char45"), true);
-    expect(textOf(view.el.querySelector("#coinstextchar"))).toBe((10000).toLocaleString());
+    expect(textOf(view.el.querySelector("#coinstextchar"))).toBe("10,000");
     expect(program.storage.getProfile().coins).toBe(10000);
   });
 });
@@ -139,7 +139,15 @@ describe("bribes", () => {
     expect(program.storage.getProfile().coins).toBe(800);
     expect(removed).toEqual([200]);
     expect(sounds).toEqual([BUTTON, COINS]);
-    expect(animateNumbers).toHaveBeenCalledWith(view.el.querySelector("#coinstextchar"), 800, true, 1200);
+    // Counted from the coins on show, kept as a number: the text is never read back.
+    expect(animateNumbers).toHaveBeenCalledWith(
+      view.el.querySelector("#coinstextchar"),
+      800,
+      true,
+      1200,
+      undefined,
+      1000,
+    );
     expect(progress).toHaveBeenCalledWith(100, view.el.querySelector("#char3"), true);
     expect(textOf(view.el.querySelector("#bribeText3"))).toBe("0");
     expect(rowIds()).toEqual(order);
@@ -190,7 +198,8 @@ describe("closing the characters screen", () => {
 
   test.each([
     { how: "closed", leave: (view: CharactersView) => touch(view.el.querySelector("#closeButton")!) },
-    { how: "slid out", leave: (view: CharactersView) => view.el.remove() },
+    // The page slider ends a screen whose page slides out.
+    { how: "slid out", leave: (view: CharactersView) => view.remove() },
   ])("once its page is $how, coins removed elsewhere play no sound on its behalf", ({ leave }) => {
     const { view, host, program, sounds } = open({ coins: 300 });
     host.previousRoute = "#stats";

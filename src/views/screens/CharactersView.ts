@@ -4,7 +4,7 @@ import type { ProfileRecord } from "../../adapters/gamerecord";
 import type { CharacterRecord } from "../../data/records";
 import { RoomScreen, type TapHandler } from "../room/RoomScreen";
 import { profileOf } from "../room/models";
-import { animateNumbers, progress } from "../widgets";
+import { animateNumbers, formatCoins, progress } from "../widgets";
 
 const DEFAULT_PICTURE = "images/character_default.svg";
 /** The player's own character is never bribed. */
@@ -34,12 +34,15 @@ export class CharactersView extends RoomScreen {
   private readonly inGame: boolean;
   private readonly hasGame: boolean;
   readonly lchars: CharacterRecord[];
+  /** The coins on show, as a number: counts start here, never from the text. */
+  private coinsShown = 0;
 
   constructor(...args: ConstructorParameters<typeof RoomScreen>) {
     super(...args);
     const { storage, impl, constants } = this.program;
     this.subscribe(constants.REMOVE_COINS_CALLBACK, () => this.removeCoins());
     this.profile = profileOf(this.model, this.program);
+    this.coinsShown = this.profile.coins;
     this.inGame = constants.game === true;
     this.hasGame = storage.getGame() !== undefined;
     this.lchars = charactersInDisplayOrder(
@@ -89,7 +92,8 @@ export class CharactersView extends RoomScreen {
         for (const c of this.lchars) this.fillBar(c.id, c.karma as number);
       }
       const coins = this.find("#coinstextchar");
-      if (coins) coins.textContent = this.profile.coins.toLocaleString();
+      this.coinsShown = this.profile.coins;
+      if (coins) coins.textContent = formatCoins(this.coinsShown);
     });
   }
 
@@ -118,14 +122,11 @@ export class CharactersView extends RoomScreen {
   }
 
   removeCoins(): void {
-    // The screen listens only while its page is shown; a page slid out without closing stops here.
-    if (!this.el.isConnected) {
-      this.remove();
-      return;
-    }
     this.program.playSound(this.program.constants.SOUND_CA_CHING);
     const coins = this.find("#coinstextchar");
-    if (coins) animateNumbers(coins, this.profile.coins, true, COIN_COUNT_MS);
+    const from = this.coinsShown;
+    this.coinsShown = this.profile.coins;
+    if (coins) animateNumbers(coins, this.coinsShown, true, COIN_COUNT_MS, undefined, from);
   }
 
   closeView(): void {

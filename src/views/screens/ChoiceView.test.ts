@@ -199,18 +199,18 @@ describe("drawing a card", () => {
     expect(voice).toMatch(new RegExp(`^audio/avatars/${coach.playsound} v[123]\\.mp3$`));
   });
 
-  test("the reputation bar is measured with the card area on show, also when the overlay hid it", () => {
+  test("the reputation bar grows from empty to the speaker's karma in proportion to its track", async () => {
     const screen = openScreen();
     const bar = screen.byId("karmaBar");
-    // Laid out, the bar is 200 pixels wide; inside a hidden element it measures nothing.
-    Object.defineProperty(bar, "clientWidth", { get: () => (bar.closest("[hidden]") ? 0 : 200) });
-    screen.show(727);
-    drag(screen.card(), -60);
-    endAnimation(screen.card());
-    expect(screen.byId("choiceOuterContainer").hidden).toBe(true);
+    // Nothing is measured: the fill is scaled, so a hidden or resized bar is still right.
+    Object.defineProperty(bar, "clientWidth", { get: () => expect.unreachable("the bar was measured") });
     screen.storage.setCharKarma(screen.choices["2"].character, 50);
-    screen.view.newChoiceSetup(screen.choices["2"]);
-    expect((bar.firstElementChild as HTMLElement).style.width).toBe("99px");
+    screen.show(2);
+    const fill = bar.firstElementChild as HTMLElement;
+    expect(fill.style.transform).toBe("scaleX(0)");
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fill.style.transform).toBe("scaleX(0.5)");
   });
 
   test("a card without a picture hides the picture element", () => {
@@ -270,6 +270,54 @@ describe("drawing a card", () => {
   });
 });
 
+describe("card texts are cleaned before they go on the page", () => {
+  test.each([
+    ["inside the card", true, "insideText"],
+    ["on the line above it", false, "choiceText"],
+  ])("a tampered stored text %s keeps its words and the program's markup, and nothing else", (_where, inside, box) => {
+    const screen = openScreen();
+    const text =
+      'Go <b>on</b><script>alert(1)</script><img src="x" onerror="alert(2)"><img src="images/ball.svg" onload="alert(3)">' +
+      '<iframe src="https://evil.example"></iframe><a href="javascript:alert(4)">now</a><div style="position:fixed">!</div>';
+    // A card as it comes back from storage: the deck's record with a changed text.
+    screen.program.Topic("newChoice").publish({ ...screen.choices["2"], textinside: inside, text }, null);
+    const shown = screen.byId(box);
+    expect(shown.querySelectorAll("script, iframe, a, [onerror], [onload], [style*=fixed]")).toHaveLength(0);
+    expect([...shown.querySelectorAll("img")].map((img) => img.getAttribute("src"))).toEqual(["images/ball.svg"]);
+    expect(shown.querySelector("b")?.textContent).toBe("on");
+    expect(shown.textContent).toBe("Go onnow!");
+  });
+});
+
+describe("waits that never end", () => {
+  test("a turn-out whose animation never ends still draws the next card, a little after its length", () => {
+    const screen = openScreen();
+    drag(screen.card(), -50);
+    const dealt = screen.game.currentChoice!;
+    screen.host.advance(1199);
+    expect(shownText(screen)).not.toBe(dealt.text);
+    screen.host.advance(1);
+    expect(shownText(screen)).toBe(dealt.text);
+    // The end that comes late draws nothing again.
+    const draws = () => screen.screenLines().filter((line) => line.endsWith("newChoiceSetup")).length;
+    const before = draws();
+    screen.card().classList.add("rotateOutDownRight");
+    endAnimation(screen.card());
+    expect(draws()).toBe(before);
+  });
+
+  test("under reduced motion the next card follows the answer at once", () => {
+    vi.spyOn(window, "matchMedia").mockImplementation(
+      (query) => ({ matches: query.includes("reduce"), media: query }) as MediaQueryList,
+    );
+    const screen = openScreen();
+    drag(screen.card(), -50);
+    screen.host.advance(0);
+    expect(shownText(screen)).toBe(screen.game.currentChoice!.text);
+    vi.restoreAllMocks();
+  });
+});
+
 describe("the modifier bar", () => {
   function activate(screen: Screen, entries: Array<[id: number, from: number]>) {
     for (const [id, from] of entries) {
@@ -317,6 +365,38 @@ describe("week and coins", () => {
     expect(screen.byId("coinstext").textContent).toBe("0");
     expect(screen.byId("weekContainer").classList.contains("slideInLeft")).toBe(true);
     expect(screen.byId("charEffects").classList.contains("slideInRight")).toBe(true);
+  });
+
+  test.each([
+    [19, "19"],
+    [20, "19"],
+  ])("in week %i the box shows %s/19", (week, shown) => {
+    const screen = openScreen();
+    (screen.game.extensions as { week: number }).week = week;
+    screen.program.Topic("endGame").publish();
+    expect(screen.byId("weekContainer").textContent!.replace(/\s+/g, " ").trim()).toBe(`week ${shown}/19`);
+  });
+
+  test("coins are grouped with commas whatever the device's language, and counted from the number on show", () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance", "Date"] });
+    // A German device groups with points.
+    vi.spyOn(Number.prototype, "toLocaleString").mockReturnValue("10.000");
+    const screen = openScreen();
+    screen.program.addCoins(10000);
+    vi.advanceTimersByTime(1300);
+    const shown = () => screen.byId("coinstext").textContent!;
+    expect(shown()).toBe("10,000");
+    // Back from a panel: a new screen writes the coins the same way.
+    const again = new ChoiceView(screen.host, { game: screen.game }).render();
+    expect(again.el.querySelector("#coinstext")!.textContent).toBe("10,000");
+    screen.program.removeCoins(500);
+    vi.advanceTimersByTime(300);
+    const during = Number(shown().replace(/,/g, ""));
+    expect(during).toBeGreaterThan(9500);
+    expect(during).toBeLessThan(10000);
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toBe("9,500");
+    vi.restoreAllMocks();
   });
 
   test("the week box is rewritten when the week's matches are played", () => {
@@ -495,7 +575,7 @@ describe("the modifier dialog", () => {
     expect(screen.host.pending()).toBe(0);
   });
 
-  test("two announced modifiers open two dialogs, and closing either releases the card", async () => {
+  test("two announced modifiers open two dialogs, and the card waits until the last one is closed", async () => {
     const screen = openScreen();
     const modifiers = screen.storage.getModifiers();
     const alerting = Object.values(modifiers).filter((m) => m.alert === 1);
@@ -508,9 +588,15 @@ describe("the modifier dialog", () => {
     expect(shownText(screen)).not.toBe(card.text);
     dialogs()[1].dispatchEvent(new Event("click"));
     await closed();
+    expect(dialogs()).toHaveLength(1);
+    screen.host.advance(1000);
+    expect(shownText(screen)).not.toBe(card.text);
+    expect(screen.view.blockCallback).toBe(true);
+    dialogs()[0].dispatchEvent(new Event("click"));
+    await closed();
     screen.host.advance(200);
     expect(shownText(screen)).toBe(card.text);
-    expect(dialogs()).toHaveLength(1);
+    expect(screen.host.pending()).toBe(0);
   });
 
   test.each([10, 25])("modifier %i does not alert: no dialog, only the bar", (id) => {
@@ -526,7 +612,7 @@ describe("the modifier dialog", () => {
 });
 
 describe("the trophy toast", () => {
-  test("slides in with the trophy's name and sound, a second one replaces the line, and it leaves 8 s after the first", () => {
+  test("slides in with the trophy's name and sound, and slides out 8 s later", () => {
     const screen = openScreen();
     const trophies = screen.storage.getTrophies();
     const toast = screen.byId("trophyView");
@@ -537,21 +623,44 @@ describe("the trophy toast", () => {
     expect(toast.classList.contains("slideInRight")).toBe(true);
     expect(screen.sounds.at(-1)).toBe("audio/trophy.mp3");
     endAnimation(toast);
-
-    screen.host.advance(3000);
-    screen.program.Topic("trophyEarned").publish(trophies["15"]);
-    expect(toast.textContent).toBe(`Trophy earned - ${trophies["15"].name}!`);
-    endAnimation(toast);
-    screen.host.advance(4999);
+    screen.host.advance(7999);
     expect(toast.classList.contains("slideOutLeft")).toBe(false);
     screen.host.advance(1);
     expect(toast.classList.contains("slideOutLeft")).toBe(true);
     endAnimation(toast);
     expect(toast.hidden).toBe(true);
-    // The second trophy's timer finds the toast gone.
-    screen.host.advance(3000);
-    expect(toast.hidden).toBe(true);
     expect(toast.classList.contains("animated")).toBe(false);
+    expect(screen.host.pending()).toBe(0);
+  });
+
+  test("a new trophy replaces the line and starts the 8 s again; a third after the first left gets its 8 s", () => {
+    const screen = openScreen();
+    const trophies = screen.storage.getTrophies();
+    const toast = screen.byId("trophyView");
+    const earn = (id: string) => {
+      screen.program.Topic("trophyEarned").publish(trophies[id]);
+      endAnimation(toast);
+    };
+    earn("3");
+    screen.host.advance(3000);
+    earn("15");
+    expect(toast.textContent).toBe(`Trophy earned - ${trophies["15"].name}!`);
+    screen.host.advance(5000);
+    // The first trophy's eight seconds are over, but the second one has its own.
+    expect(toast.classList.contains("slideOutLeft")).toBe(false);
+    screen.host.advance(3000);
+    expect(toast.classList.contains("slideOutLeft")).toBe(true);
+    endAnimation(toast);
+    expect(toast.hidden).toBe(true);
+
+    earn("12");
+    screen.host.advance(7999);
+    expect(toast.hidden).toBe(false);
+    expect(toast.classList.contains("slideOutLeft")).toBe(false);
+    screen.host.advance(1);
+    endAnimation(toast);
+    expect(toast.hidden).toBe(true);
+    expect(screen.host.pending()).toBe(0);
   });
 });
 

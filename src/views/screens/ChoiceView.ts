@@ -1,125 +1,66 @@
 // The card screen: shows the current card with its speaker, answers it by a swipe, and between
 // two cards turns the old one out, shows whose reputation moved and holds the next card while a
-// modifier is being announced.
+// modifier is being announced. This file wires the pieces under ../choice/, one concern each.
 import "../choice/choice.css";
 import type { GameRecord } from "../../adapters/gamerecord";
-import type { CharacterRecord, ChoiceRecord, ModifierRecord, TrophyRecord } from "../../data/records";
+import type { ChoiceRecord, ModifierRecord, TrophyRecord } from "../../data/records";
 import type { SeasonState } from "../../game/state";
-import { animateCss } from "../animate";
-import { animateAndKeep, clearAnimation } from "../choice/animations";
-import { openModifierDialog } from "../choice/dialog";
-import { buildKarmaFeedback } from "../choice/overlay";
+import { clearAnimation } from "../choice/animations";
+import { CoinCounter } from "../choice/coins";
+import { ModifierDialogs } from "../choice/dialogs";
+import { drawCard } from "../choice/draw";
+import { fillModifierBar } from "../choice/modifierbar";
+import { effectsOfAnswer, showKarmaOverlay } from "../choice/overlay";
+import { findParts, type ScreenParts } from "../choice/parts";
 import { withFallbackPicture } from "../choice/pictures";
-import { bindSwipe, type SwipeDirection, type SwipePhase } from "../choice/swipe";
+import { bindSwipe, followDrag, moveCard, type SwipeDirection, type SwipePhase } from "../choice/swipe";
+import type { CardStage } from "../choice/stage";
+import { TrophyToast } from "../choice/toast";
 import { View, type ScreenHost } from "../view";
-import { animateNumbers, progress } from "../widgets";
+import { formatCoins } from "../widgets";
 
 /** The character game-over card and the story endings, greeted with the game-over sound. */
 const GAME_OVER_CARDS: ReadonlySet<number> = new Set([521, 277, 338, 108, 235, 240]);
 const SCENE_CHANGE_PICTURE = "images/choices/lateron.svg";
-const EMPTY_SLOT = "images/smallsquare.svg";
-const MODIFIER_SLOTS = 4;
-
 const SWIPE_THRESHOLD = 40;
-const ANSWER_SHOWN_FROM = 20;
-const SPRING_BACK_MS = 500;
 const WAIT_CHECK_MS = 200;
-const OVERLAY_FADE_MS = 3500;
-const OVERLAY_DRAW_MS = 4000;
-const TOAST_MS = 8000;
 const PICTURE_TURN_DELAY_MS = 500;
-const COIN_COUNT_MS = 1200;
+/** The season's last week; the week after it is the season's end, still shown as the last. */
+const LAST_WEEK = 19;
 
 /** The route's model: the storage adapter's game record itself. */
 interface GameModel {
   readonly game?: GameRecord | null;
 }
 
-/** The fixed parts of the page, found once it is rendered. */
-interface Parts {
-  home: HTMLElement;
-  showresults: HTMLElement;
-  showtable: HTMLElement;
-  effectsContainer: HTMLElement;
-  choiceOuterContainer: HTMLElement;
-  bottomText: HTMLElement;
-  karmaBar: HTMLElement;
-  choiceText: HTMLElement;
-  choiceContainer: HTMLElement;
-  weekContainer: HTMLElement;
-  currentWeek: HTMLElement;
-  coinstext: HTMLElement;
-  charEffects: HTMLElement;
-  effectsBar: HTMLElement;
-  trophyView: HTMLElement;
-  modifierSlots: HTMLImageElement[];
-}
-
-/** What a draw rebuilds inside the card. */
-interface CardParts {
-  picture: HTMLImageElement;
-  insideText: HTMLElement;
-  answerContainer: HTMLElement;
-  answerText: HTMLElement;
-}
-
 type Side = boolean | null | undefined;
 
 const hasSide = (side: Side): side is boolean => side === true || side === false;
 
-function findParts(root: HTMLElement): Parts | null {
-  const byId = (id: string) => root.querySelector<HTMLElement>(`[id="${id}"]`);
-  const ids = [
-    "home",
-    "showresults",
-    "showtable",
-    "effectsContainer",
-    "choiceOuterContainer",
-    "bottomText",
-    "karmaBar",
-    "choiceText",
-    "choiceContainer",
-    "weekContainer",
-    "currentWeek",
-    "coinstext",
-    "charEffects",
-    "effectsBar",
-    "trophyView",
-  ] as const;
-  const found: Partial<Parts> = {};
-  for (const id of ids) {
-    const element = byId(id);
-    if (!element) return null;
-    found[id] = element;
-  }
-  const slots: HTMLImageElement[] = [];
-  for (let k = 1; k <= MODIFIER_SLOTS; k++) {
-    const slot = byId(`mod${k}img`);
-    if (!slot || slot.tagName !== "IMG") return null;
-    slots.push(slot as HTMLImageElement);
-  }
-  found.modifierSlots = slots;
-  return found as Parts;
+/** The week box's figure: the season's week, never past the last. */
+export function weekShown(week: number | undefined): string {
+  return typeof week === "number" ? String(Math.min(week, LAST_WEEK)) : "";
 }
 
 export class ChoiceView extends View {
   /** Gestures on the card are ignored while false. */
   canSwipe = true;
-  /** True while a modifier dialog is open: the next card waits. */
-  blockCallback = false;
   /** The old card was turned out while the next one waited, so it is not turned out again. */
   haveHiddenChoice = false;
 
-  private parts: Parts | null = null;
-  private cardParts: CardParts | null = null;
-  /** The page's own listeners; aborted when the screen leaves the page. */
-  private bindings = new AbortController();
-  private readonly timeouts = new Set<number>();
-  private readonly intervals = new Set<number>();
+  private parts: ScreenParts | null = null;
+  private readonly dialogs = new ModifierDialogs();
+  private toast: TrophyToast | null = null;
+  private coins: CoinCounter | null = null;
 
   constructor(host: ScreenHost, model?: unknown) {
     super(host, model);
     this.initialize();
+  }
+
+  /** True while a modifier dialog is open: the next card waits until the last one closes. */
+  get blockCallback(): boolean {
+    return this.dialogs.holding;
   }
 
   private get program() {
@@ -138,6 +79,10 @@ export class ChoiceView extends View {
     return (this.model as GameModel | undefined)?.game ?? this.storage.getGame() ?? undefined;
   }
 
+  private get week(): number | undefined {
+    return (this.game?.extensions as Partial<SeasonState> | undefined)?.week;
+  }
+
   private debug(message: string): void {
     this.program.debug(`ChoiceView - ${message}`);
   }
@@ -145,7 +90,6 @@ export class ChoiceView extends View {
   /** Subscribes the screen to the engine's topics for its whole life, until `destroyView`. */
   initialize(): void {
     this.canSwipe = true;
-    this.blockCallback = false;
     this.haveHiddenChoice = false;
     const c = this.constants;
     const handlers: Array<[string, (...args: never[]) => unknown]> = [
@@ -162,75 +106,58 @@ export class ChoiceView extends View {
   }
 
   protected override templateData(): object {
-    const season = this.game?.extensions as Partial<SeasonState> | undefined;
-    return { week: season?.week ?? "", coins: this.storage.getProfile().coins.toLocaleString() };
+    return { week: weekShown(this.week), coins: formatCoins(this.storage.getProfile().coins) };
   }
 
   override render(): this {
     super.render();
-    this.bindings.abort();
-    this.bindings = new AbortController();
-    this.parts = findParts(this.el);
-    const parts = this.parts;
+    this.unbind();
+    const parts = (this.parts = findParts(this.el));
     if (!parts) return this;
-    const signal = this.bindings.signal;
+    this.toast = new TrophyToast(parts.trophyView, this.timers, (element, name, done) =>
+      this.animate(element, name, done),
+    );
+    this.coins = new CoinCounter(parts.coinstext);
+    this.coins.set(this.storage.getProfile().coins);
 
     bindSwipe(parts.choiceContainer, (phase, direction, distance) => this.swipeStatus(phase, direction, distance), {
       threshold: SWIPE_THRESHOLD,
-      signal,
+      signal: this.signal,
     });
-    // Controls act as the touch starts, not when it ends.
-    const controls: Array<[HTMLElement, () => void]> = [
-      [parts.home, () => this.mainMenu()],
-      [parts.showresults, () => this.showResults()],
-      [parts.weekContainer, () => this.showResults()],
-      [parts.showtable, () => this.showTable()],
-      [parts.charEffects, () => this.openBalances()],
-      [parts.effectsBar, () => this.openEffects()],
-    ];
-    for (const [element, action] of controls) element.addEventListener("pointerdown", action, { signal });
-
-    this.host.document.defaultView?.addEventListener("resize", () => this.sizeText(), { signal });
-    const picture = parts.choiceContainer.querySelector<HTMLImageElement>("#coach-icon");
-    if (picture) withFallbackPicture(picture);
+    this.bindControls([
+      ["#home", () => this.mainMenu()],
+      ["#showresults", () => this.showResults()],
+      ["#weekContainer", () => this.showResults()],
+      ["#showtable", () => this.showTable()],
+      ["#charEffects", () => this.openBalances()],
+      ["#effectsBar", () => this.openEffects()],
+    ]);
+    withFallbackPicture(parts.content.picture);
     return this;
   }
 
   // ---- swipe ------------------------------------------------------------------------------
 
   swipeStatus(phase: SwipePhase, direction: SwipeDirection, distance: number): void {
-    if (!this.canSwipe || !this.parts) return;
-    const horizontal = direction === "left" || direction === "right";
-    const answer = this.cardParts ?? this.findAnswerParts();
-    if (phase === "move") {
-      if (!horizontal) return;
-      this.scrollContainer(direction === "left" ? distance / 2 : -distance / 2, 0);
-      if (!answer) return;
-      if (distance < ANSWER_SHOWN_FROM) answer.answerText.textContent = " ";
-      if (distance >= ANSWER_SHOWN_FROM) answer.answerContainer.hidden = false;
-      if (distance > ANSWER_SHOWN_FROM) {
-        const card = this.game?.currentChoice;
-        answer.answerText.textContent = (direction === "left" ? card?.lchoice : card?.rchoice) ?? "";
-        answer.answerText.style.textAlign = direction;
-      }
-    } else if (phase === "cancel") {
-      if (answer) {
-        answer.answerText.textContent = "";
-        answer.answerContainer.hidden = true;
-      }
-      this.scrollContainer(0, SPRING_BACK_MS);
-    } else if (phase === "end") {
+    const parts = this.parts;
+    if (!this.canSwipe || !parts) return;
+    if (phase === "end") {
       if (direction === "right") this.rchoice();
       else if (direction === "left") this.lchoice();
+      return;
     }
+    const { answerContainer, answerText } = parts.content;
+    followDrag(
+      { card: parts.choiceContainer, answerContainer, answerText, answers: this.game?.currentChoice },
+      phase,
+      direction,
+      distance,
+    );
   }
 
   /** Moves the card sideways: a positive distance moves it left. */
   scrollContainer(distance: number, duration: number): void {
-    const card = this.parts?.choiceContainer;
-    if (!card) return;
-    card.style.transitionDuration = `${(duration / 1000).toFixed(1)}s`;
-    card.style.transform = `translate(${-distance}px, 0)`;
+    if (this.parts) moveCard(this.parts.choiceContainer, distance, duration);
   }
 
   lchoice(): void {
@@ -259,19 +186,17 @@ export class ChoiceView extends View {
       this.newChoiceImpl(card, side);
       return;
     }
+    // The old card goes at once; the next one waits for the last dialog to close.
     if (hasSide(side)) {
       this.turnOut(side);
       this.haveHiddenChoice = true;
     }
-    this.debug("animateAward waiting for callback to be free");
-    const id = this.every(WAIT_CHECK_MS, () => {
-      if (this.blockCallback) {
-        this.debug("animateAward waiting for callback to be free");
-        return;
-      }
-      this.stopEvery(id);
-      this.newChoiceImpl(card, side);
-    });
+    this.dialogs.whenClosed(
+      this.timers,
+      WAIT_CHECK_MS,
+      () => this.debug("animateAward waiting for callback to be free"),
+      () => this.newChoiceImpl(card, side),
+    );
   }
 
   newChoiceImpl(card: ChoiceRecord, side?: boolean | null): void {
@@ -287,155 +212,35 @@ export class ChoiceView extends View {
   private turnOut(left: boolean, done?: () => void): void {
     const card = this.parts?.choiceContainer;
     if (!card) return;
-    animateAndKeep(card, left ? "rotateOutDownRight" : "rotateOutDownLeft", this.bindings.signal, done);
+    clearAnimation(card);
+    this.animate(card, left ? "rotateOutDownRight" : "rotateOutDownLeft", done, { keep: true });
   }
 
   /** Shows whose reputation the answer moved, then draws the next card; with none, draws at once. */
   charEffectsSetup(card: ChoiceRecord, side: boolean): void {
     this.debug("charEffectsSetup");
-    const parts = this.parts;
-    const last = this.storage.getLastChosen();
-    const matrix = this.storage.getCharChoiceEffects();
-    const record =
-      last && Object.prototype.hasOwnProperty.call(matrix, String(last.id)) ? matrix[String(last.id)] : undefined;
-    const effects = record ? (side ? record.leffect : record.reffect) : [];
-    if (!parts || effects.length === 0) {
+    const stage = this.stage();
+    const effects = effectsOfAnswer(this.storage.getLastChosen(), this.storage.getCharChoiceEffects(), side);
+    if (!stage || effects.length === 0) {
       this.newChoiceSetup(card);
       return;
     }
-
-    const cast = this.storage.getCharacters();
-    const feedback = buildKarmaFeedback(
-      this.host.document,
-      effects.map(({ cid, v }) => ({ cid, v, character: this.castMember(cast, cid) })),
-    );
-    feedback.pixel.addEventListener(
-      "load",
-      () => {
-        for (const { cid, bar } of feedback.bars) progress(this.karmaOf(cid), bar, true);
-      },
-      { once: true, signal: this.bindings.signal },
-    );
-
-    for (const line of [parts.choiceText, parts.bottomText, parts.karmaBar]) animateCss(line, "fadeOut");
-    const holder = parts.effectsContainer;
-    holder.replaceChildren(feedback.root);
-    clearAnimation(holder);
-    holder.style.transform = "none";
-    holder.style.backgroundColor = "transparent";
-    holder.hidden = false;
-    parts.choiceOuterContainer.hidden = true;
-    animateCss(holder, "zoomIn");
+    showKarmaOverlay(stage, effects, () => this.newChoiceSetup(card));
     this.canSwipe = false;
-
-    this.after(OVERLAY_FADE_MS, () => animateCss(feedback.root, "fadeOut"));
-    this.after(OVERLAY_DRAW_MS, () => this.newChoiceSetup(card));
   }
 
   // ---- drawing a card ----------------------------------------------------------------------
 
   newChoiceSetup(card: ChoiceRecord): void {
     this.debug("newChoiceSetup");
-    const parts = this.parts;
     if (GAME_OVER_CARDS.has(card.id)) this.program.playSound(this.constants.SOUND_GAME_OVER_CHAR);
     this.canSwipe = true;
-    if (!parts) return;
-    let picture = "";
-    let voice = "";
-
-    const content = this.rebuildCard(parts.choiceContainer);
-    // The card area is on show before the name line and the bar are measured.
-    parts.effectsContainer.hidden = true;
-    parts.choiceOuterContainer.hidden = false;
-    this.sizeText();
-    const speaker = card.character > 0 ? this.castMember(this.storage.getCharacters(), card.character) : undefined;
-    if (speaker) {
-      parts.bottomText.textContent = speaker.name;
-      picture = speaker.image;
-      voice = `audio/avatars/${speaker.playsound} v${this.program.rollDice(1, 3)}.mp3`;
-      parts.choiceContainer.style.backgroundColor = speaker.bgcolor;
-      parts.choiceText.style.fontStyle = "normal";
-      parts.karmaBar.hidden = false;
-      const fill = parts.karmaBar.firstElementChild as HTMLElement | null;
-      if (fill) {
-        // Start from empty, so the bar grows to the speaker's reputation.
-        fill.style.transition = "none";
-        fill.style.width = "0px";
-        void fill.offsetWidth;
-      }
-      progress(this.karmaOf(speaker.id), parts.karmaBar, true);
-    } else {
-      parts.bottomText.textContent = "";
-      parts.karmaBar.hidden = true;
-      parts.choiceContainer.style.backgroundColor = "gray";
-      parts.choiceText.style.fontStyle = "italic";
-    }
-    if (card.image) picture = card.image;
-    if (card.sound) voice = card.sound;
-
-    if (picture) {
-      content.picture.src = picture;
-      content.picture.hidden = false;
-    } else {
-      content.picture.removeAttribute("src");
-      content.picture.hidden = true;
-    }
-
-    clearAnimation(parts.choiceContainer);
-    this.scrollContainer(0, 0);
-    animateCss(parts.choiceContainer, "flipInY");
-    for (const line of [parts.bottomText, parts.karmaBar]) {
-      clearAnimation(line);
-      animateCss(line, "fadeIn");
-    }
-    content.picture.style.width = `${card.imageperc}%`;
-
-    // Card texts are ours, and the season layer writes page markup into some of them.
-    clearAnimation(parts.choiceText);
-    if (card.textinside) {
-      content.insideText.innerHTML = card.text;
-      content.insideText.hidden = false;
-      parts.choiceText.innerHTML = "";
-    } else {
-      parts.choiceText.innerHTML = card.text;
-      parts.choiceText.style.visibility = "visible";
-      animateCss(parts.choiceText, "fadeInDown");
-      content.insideText.hidden = true;
-    }
-
+    const stage = this.stage();
+    if (!stage) return;
+    const voice = drawCard(stage, card);
     this.refreshModifiers();
-    if (card.image === SCENE_CHANGE_PICTURE) this.after(PICTURE_TURN_DELAY_MS, () => this.turnPicture(card));
+    if (card.image === SCENE_CHANGE_PICTURE) this.timers.after(PICTURE_TURN_DELAY_MS, () => this.turnPicture(card));
     if (voice) this.program.playSound(voice);
-  }
-
-  /** Fresh card content: the picture, the inside text and an empty, hidden answer overlay. */
-  private rebuildCard(card: HTMLElement): CardParts {
-    const doc = this.host.document;
-    const picture = doc.createElement("img");
-    picture.id = "coach-icon";
-    picture.alt = "";
-    withFallbackPicture(picture);
-    const insideText = doc.createElement("div");
-    insideText.id = "insideText";
-    const answerContainer = doc.createElement("div");
-    answerContainer.id = "answerContainer";
-    answerContainer.hidden = true;
-    const answerText = doc.createElement("div");
-    answerText.id = "answerText";
-    answerContainer.append(answerText);
-    card.replaceChildren(picture, insideText, answerContainer);
-    this.cardParts = { picture, insideText, answerContainer, answerText };
-    return this.cardParts;
-  }
-
-  private findAnswerParts(): CardParts | null {
-    const card = this.parts?.choiceContainer;
-    const picture = card?.querySelector<HTMLImageElement>("#coach-icon");
-    const insideText = card?.querySelector<HTMLElement>("#insideText");
-    const answerContainer = card?.querySelector<HTMLElement>("#answerContainer");
-    const answerText = card?.querySelector<HTMLElement>("#answerText");
-    if (!picture || !insideText || !answerContainer || !answerText) return null;
-    return { picture, insideText, answerContainer, answerText };
   }
 
   private turnPicture(card: ChoiceRecord): void {
@@ -443,29 +248,10 @@ export class ChoiceView extends View {
     if (Object.prototype.hasOwnProperty.call(rules, "animateBall")) rules.animateBall(card);
   }
 
-  /** The name line's size follows its width; the text line above the card stays at 20 pixels. */
-  private sizeText(): void {
-    const parts = this.parts;
-    if (!parts) return;
-    const size = Math.min(50, Math.max(20, parts.bottomText.clientWidth / 13));
-    parts.bottomText.style.fontSize = `${size}px`;
-    parts.choiceText.style.fontSize = "20px";
-  }
-
   /** The four slots show the active modifiers that started first; the others a small square. */
   refreshModifiers(): void {
     this.debug("refreshModifiers");
-    const parts = this.parts;
-    if (!parts) return;
-    const active = this.game?.currentModifiers ?? {};
-    const modifiers = Object.keys(active)
-      .map((id) => active[id])
-      .sort((a, b) => (a.from ?? 0) - (b.from ?? 0));
-    parts.modifierSlots.forEach((slot, k) => {
-      const modifier = modifiers[k];
-      slot.src = modifier ? `images/buffs/${modifier.image}` : EMPTY_SLOT;
-      slot.style.width = modifier ? "35%" : "20%";
-    });
+    if (this.parts) fillModifierBar(this.parts.modifierSlots, this.game?.currentModifiers ?? {});
   }
 
   // ---- week and coins ----------------------------------------------------------------------
@@ -474,11 +260,10 @@ export class ChoiceView extends View {
     this.debug("refreshData");
     const parts = this.parts;
     if (!parts) return;
-    animateCss(parts.weekContainer, "slideInLeft");
-    animateCss(parts.charEffects, "slideInRight");
-    parts.coinstext.textContent = this.storage.getProfile().coins.toLocaleString();
-    const season = this.game?.extensions as Partial<SeasonState> | undefined;
-    parts.currentWeek.textContent = String(season?.week ?? "");
+    this.animate(parts.weekContainer, "slideInLeft");
+    this.animate(parts.charEffects, "slideInRight");
+    this.coins?.set(this.storage.getProfile().coins);
+    parts.currentWeek.textContent = weekShown(this.week);
   }
 
   gameEnded(): void {
@@ -499,8 +284,7 @@ export class ChoiceView extends View {
   /** Whatever the amount, the counter counts from what it shows to the profile's coins. */
   private countCoins(): void {
     this.program.playSound(this.constants.SOUND_CA_CHING);
-    const counter = this.parts?.coinstext;
-    if (counter) animateNumbers(counter, this.storage.getProfile().coins, true, COIN_COUNT_MS);
+    this.coins?.countTo(this.storage.getProfile().coins);
   }
 
   // ---- modifiers and trophies --------------------------------------------------------------
@@ -508,15 +292,9 @@ export class ChoiceView extends View {
   modifierEarned(modifier: ModifierRecord): void {
     this.debug("modifierEarned");
     if (modifier.alert === 1) {
-      if (this.el.isConnected) {
-        this.blockCallback = true;
-        openModifierDialog(this.el, modifier, () => {
-          this.blockCallback = false;
-        });
-      } else {
-        // A screen that is out of the page cannot show a dialog, so it holds no card either.
-        this.debug("modifierEarned - screen not on the page, no dialog");
-      }
+      // A screen that is out of the page cannot show a dialog, so it holds no card either.
+      if (this.el.isConnected) this.dialogs.show(this.el, modifier);
+      else this.debug("modifierEarned - screen not on the page, no dialog");
     }
     this.refreshModifiers();
   }
@@ -528,7 +306,10 @@ export class ChoiceView extends View {
 
   trophyEarned(trophy: TrophyRecord): void {
     this.debug("trophyEarned");
-    this.animateAward(() => this.showTrophy(trophy));
+    this.animateAward(() => {
+      this.toast?.show(trophy);
+      this.program.playSound(this.constants.SOUND_TROPHY);
+    });
   }
 
   animateAward(award: () => void): void {
@@ -536,108 +317,68 @@ export class ChoiceView extends View {
     award();
   }
 
-  private showTrophy(trophy: TrophyRecord): void {
-    const toast = this.parts?.trophyView;
-    if (toast) toast.textContent = `Trophy earned - ${trophy.name}!`;
-    this.program.playSound(this.constants.SOUND_TROPHY);
-    if (!toast) return;
-    clearAnimation(toast);
-    toast.hidden = false;
-    animateCss(toast, "slideInRight");
-    this.after(TOAST_MS, () => {
-      // A later trophy's timer finds the toast gone already.
-      if (toast.hidden) return;
-      animateCss(toast, "slideOutLeft", () => {
-        toast.hidden = true;
-      });
-    });
-  }
-
   // ---- controls ----------------------------------------------------------------------------
 
   mainMenu(): void {
-    this.buttonSound();
-    this.host.navigate("#home");
+    this.goTo("#home");
   }
 
   showResults(): void {
-    this.buttonSound();
-    this.host.navigate("#results");
+    this.goTo("#results");
   }
 
   showTable(): void {
-    this.buttonSound();
-    this.host.navigate("#table");
+    this.goTo("#table");
   }
 
   /** The characters screen with bribes; this screen leaves the page but keeps listening. */
   openBalances(): void {
-    this.buttonSound();
-    this.host.navigate("#characters/1");
+    this.goTo("#characters/1");
     this.leavePage();
   }
 
   openEffects(): void {
-    this.buttonSound();
-    this.host.navigate("#effects");
+    this.goTo("#effects");
     this.leavePage();
   }
 
-  private buttonSound(): void {
+  private goTo(route: string): void {
     this.program.playSound(this.constants.SOUND_BUTTON);
+    this.host.navigate(route);
   }
 
   // ---- lifetime ----------------------------------------------------------------------------
 
   /** Takes the page out with its listeners and timers; the topic subscriptions stay. */
   private leavePage(): void {
-    this.stopTimers();
-    this.bindings.abort();
+    this.unbind();
     this.el.remove();
   }
 
   /** Releases every subscription, listener and timer of the screen and takes it out of the page. */
   destroyView(): void {
     this.debug("destroyView");
-    this.stopTimers();
-    this.bindings.abort();
     this.remove();
     this.parts = null;
-    this.cardParts = null;
   }
 
-  private after(ms: number, action: () => void): void {
-    const id = this.host.setTimeout(() => {
-      this.timeouts.delete(id);
-      action();
-    }, ms);
-    this.timeouts.add(id);
-  }
-
-  private every(ms: number, action: () => void): number {
-    const id = this.host.setInterval(action, ms);
-    this.intervals.add(id);
-    return id;
-  }
-
-  private stopEvery(id: number): void {
-    this.host.clearInterval(id);
-    this.intervals.delete(id);
-  }
-
-  private stopTimers(): void {
-    for (const id of this.timeouts) this.host.clearTimeout(id);
-    for (const id of this.intervals) this.host.clearInterval(id);
-    this.timeouts.clear();
-    this.intervals.clear();
-  }
-
-  private castMember(cast: Record<string, CharacterRecord>, id: number): CharacterRecord | undefined {
-    return Object.prototype.hasOwnProperty.call(cast, String(id)) ? cast[String(id)] : undefined;
-  }
-
-  /** A character's karma as a whole number, for the bars. */
-  private karmaOf(id: number): number {
-    return Math.round(this.storage.getCharEffectsByCharacter(id) ?? 0);
+  /** What the pieces under ../choice/ work with; nothing before the page is drawn. */
+  private stage(): CardStage | null {
+    const parts = this.parts;
+    if (!parts) return null;
+    const { storage } = this;
+    return {
+      doc: this.host.document,
+      parts,
+      timers: this.timers,
+      animate: (element, name, done) => this.animate(element, name, done),
+      listen: (target, type, handler) => this.listen(target, type, handler, { once: true }),
+      character: (id) => {
+        const cast = storage.getCharacters();
+        return Object.prototype.hasOwnProperty.call(cast, String(id)) ? cast[String(id)] : undefined;
+      },
+      karmaOf: (id) => Math.round(storage.getCharEffectsByCharacter(id) ?? 0),
+      rollDice: (min, max) => this.program.rollDice(min, max),
+    };
   }
 }

@@ -68,6 +68,18 @@ describe("the intro", () => {
     expect(s.navigated).toEqual(["#home"]);
   });
 
+  test("a title whose exit never ends (a background tab) still leads to the menu, once", () => {
+    const s = setup();
+    const intro = s.open();
+    s.tapAt(intro);
+    s.timers.advance(1199);
+    expect(s.navigated).toEqual([]);
+    s.timers.advance(1);
+    expect(s.navigated).toEqual(["#home"]);
+    endAnimation(s.parts(intro).title);
+    expect(s.navigated).toEqual(["#home"]);
+  });
+
   test.each([
     { dx: 3, dy: 4, tap: true },
     { dx: 10, dy: 0, tap: true },

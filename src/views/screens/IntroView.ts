@@ -17,11 +17,10 @@ export class IntroView extends View {
     const { program } = this.host;
     this.musicLoop = program.playSound(program.constants.SOUND_INTRO);
     for (const element of [this.logo(), this.title()]) {
-      const timer = this.host.setTimeout(() => {
+      this.timers.after(FADE_IN_MS, () => {
         element.classList.remove("is-hidden");
-        element.animateCss("fadeIn");
-      }, FADE_IN_MS);
-      this.onRemove(() => this.host.clearTimeout(timer));
+        this.animate(element, "fadeIn");
+      });
     }
     return this;
   }
@@ -31,8 +30,8 @@ export class IntroView extends View {
     this.musicLoop?.pause();
     const logo = this.logo();
     const title = this.title();
-    logo.animateCss("bounceOutUp", () => logo.classList.add("is-hidden"));
-    title.animateCss("fadeOutRight", () => {
+    this.animate(logo, "bounceOutUp", () => logo.classList.add("is-hidden"));
+    this.animate(title, "fadeOutRight", () => {
       title.classList.add("is-hidden");
       this.host.navigate("#home");
     });
@@ -57,11 +56,7 @@ export class IntroView extends View {
       start = undefined;
       if (moved <= TAP_SLOP_PX) this.tap();
     };
-    this.el.addEventListener("pointerdown", down);
-    this.el.addEventListener("pointerup", up);
-    this.onRemove(() => {
-      this.el.removeEventListener("pointerdown", down);
-      this.el.removeEventListener("pointerup", up);
-    });
+    this.listen(this.el, "pointerdown", down);
+    this.listen(this.el, "pointerup", up);
   }
 }

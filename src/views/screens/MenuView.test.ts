@@ -242,6 +242,34 @@ describe("the buttons", () => {
     expect(s.audios.some((a) => a.file === "audio/buttonpress.mp3")).toBe(true);
   });
 
+  test("the Building Season dialog cannot be dismissed: Esc is refused and a forced close reopens it", () => {
+    const s = setup();
+    const menu = s.open();
+    s.press(menu, "newgame");
+    const dialog = menu.el.querySelector("#buildingSeason") as HTMLDialogElement;
+    const esc = new Event("cancel", { cancelable: true });
+    dialog.dispatchEvent(esc);
+    expect(esc.defaultPrevented).toBe(true);
+    // A browser that closes it anyway (a second Esc without a tap between) sees it open again.
+    dialog.close();
+    dialog.dispatchEvent(new Event("close"));
+    expect(dialog.open).toBe(true);
+    s.timers.advance(2500);
+    expect(s.navigated).toEqual(["#continuegame"]);
+    expect(dialog.open).toBe(false);
+  });
+
+  test("a menu destroyed during Building Season stops its ticks and goes nowhere", () => {
+    const s = setup();
+    const menu = s.open();
+    s.press(menu, "newgame");
+    s.timers.advance(1000);
+    menu.destroyView();
+    expect(s.timers.pending()).toBe(0);
+    s.timers.advance(5000);
+    expect(s.navigated).toEqual([]);
+  });
+
   test("destroyView takes the page away and its bindings with it", () => {
     const s = setup();
     const menu = s.open();

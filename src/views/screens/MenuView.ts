@@ -24,6 +24,8 @@ export class MenuView extends View {
   readonly seasonHTML: string;
   readonly viewtrophies: TrophyRecord[];
   private revealed = false;
+  /** Set when the Building Season ticks have run out and the dialog may close. */
+  private built = false;
 
   constructor(host: ScreenHost, model?: unknown) {
     super(host, model);
@@ -55,18 +57,16 @@ export class MenuView extends View {
 
   /** Shows the page once it is in the document, then writes the status line. */
   animateElements(): void {
-    const check = this.host.setInterval(() => {
+    this.timers.every(PLACE_CHECK_MS, (stop) => {
       if (!this.el.isConnected) return;
-      this.host.clearInterval(check);
+      stop();
       this.find("#mainPage").classList.remove("is-hidden");
-      const status = this.host.setTimeout(() => {
+      this.timers.after(STATUS_DELAY_MS, () => {
         const line = this.find("#currentSeason");
         line.textContent = this.seasonHTML;
-        line.animateCss("fadeIn");
-      }, STATUS_DELAY_MS);
-      this.onRemove(() => this.host.clearTimeout(status));
-    }, PLACE_CHECK_MS);
-    this.onRemove(() => this.host.clearInterval(check));
+        this.animate(line, "fadeIn");
+      });
+    });
   }
 
   newGame(): void {
@@ -77,6 +77,7 @@ export class MenuView extends View {
       return;
     }
     const dialog = this.find("#buildingSeason") as HTMLDialogElement;
+    this.holdOpen(dialog);
     dialog.showModal();
     program.app.dialog = dialog;
     this.newGameConfirm();
@@ -95,15 +96,25 @@ export class MenuView extends View {
     const ready = program.storage.isReady();
     const bar = this.find("#menuBar");
     let tick = 0;
-    const ticks = this.host.setInterval(() => {
+    // The ticks belong to the menu: destroyed, it goes nowhere.
+    this.timers.every(BUILD_TICK_MS, (stop) => {
       tick += 1;
       progress(25 * tick, bar, false);
       if (ready && tick > BUILD_TICKS) {
-        this.host.clearInterval(ticks);
+        stop();
+        this.built = true;
         closeHeldDialog(program.app);
         this.host.navigate("#continuegame");
       }
-    }, BUILD_TICK_MS);
+    });
+  }
+
+  /** The Building Season dialog cannot be dismissed: Esc is refused, and a forced close reopens it. */
+  private holdOpen(dialog: HTMLDialogElement): void {
+    this.listen(dialog, "cancel", (event) => event.preventDefault());
+    this.listen(dialog, "close", () => {
+      if (!this.built && this.el.isConnected && !dialog.open) dialog.showModal();
+    });
   }
 
   stats(): void {
@@ -143,17 +154,12 @@ export class MenuView extends View {
     return open.slice(0, GOAL_COUNT);
   }
 
-  /** The buttons react to the touch starting; one listener on the page serves both. */
+  /** The buttons react to the touch starting. */
   private bindButtons(): void {
-    const press = (event: Event) => {
-      const target = event.target as Element | null;
-      const button = target?.closest?.("#newgame, #stats");
-      if (!button || !this.el.contains(button)) return;
-      if (button.id === "newgame") this.newGame();
-      else this.stats();
-    };
-    this.el.addEventListener("pointerdown", press);
-    this.onRemove(() => this.el.removeEventListener("pointerdown", press));
+    this.bindControls([
+      ["#newgame", () => this.newGame()],
+      ["#stats", () => this.stats()],
+    ]);
   }
 
   private find(selector: string): HTMLElement {

@@ -5,14 +5,14 @@ import "./outside.css";
 export class TestView extends View {
   constructor(host: ScreenHost, model?: unknown) {
     super(host, model);
-    const click = (event: Event) => {
-      const button = (event.target as Element | null)?.closest?.("#simulateseason, #simulatequestions");
-      if (!button || !this.el.contains(button)) return;
-      if (button.id === "simulateseason") this.simulateSeason();
-      else this.simulateQuestions();
-    };
-    this.el.addEventListener("click", click);
-    this.onRemove(() => this.el.removeEventListener("click", click));
+    // This screen's buttons answer a click, not the touch starting.
+    this.bindControls(
+      [
+        ["#simulateseason", () => this.simulateSeason()],
+        ["#simulatequestions", () => this.simulateQuestions()],
+      ],
+      "click",
+    );
   }
 
   /** Runs to its end before the screen responds again; the results go to the log. */

@@ -1,0 +1,267 @@
+// The card screen as a player meets it on a phone and a tablet: finger swipes from anywhere on
+// the card, the game-over text, the trophy toast over the menu, coins in another language, the
+// Building Season dialog and the week box.
+import { expect, test, type Page } from "@playwright/test";
+import { answerSounds, watchErrors } from "./page";
+
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  reducedMotion: "reduce",
+} as const;
+const TABLET = { viewport: { width: 1024, height: 1366 }, hasTouch: true, reducedMotion: "reduce" } as const;
+
+interface Program {
+  storage: {
+    getGame(): { currentChoice: { id: number } | null; chosenleft: Record<string, unknown> } | undefined;
+    getCharacters(): Record<string, unknown>;
+  };
+  impl: { addCoins(n: number): void; removeCoins(n: number): void };
+  Topic(name: string): { publish(...args: unknown[]): void };
+  app: { router: { navigate(hash: string): void } };
+}
+
+declare global {
+  interface Window {
+    pitchquake: Program;
+    pointerTypes: string[];
+  }
+}
+
+/** Notes the kind of every pointer that goes down on the page. */
+async function notePointers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.pointerTypes = [];
+    document.addEventListener("pointerdown", (event) => window.pointerTypes.push(event.pointerType), true);
+  });
+}
+
+/** Shows deck card `id` on a fresh card screen, as a return from a panel does, and waits for its draw. */
+async function showCard(page: Page, id: number): Promise<void> {
+  await page.evaluate((id) => {
+    const { router } = window.pitchquake.app;
+    router.navigate("#home");
+    router.navigate(`#continuegame/${id}`);
+  }, id);
+  await expect.poll(() => page.evaluate(() => window.pitchquake.storage.getGame()?.currentChoice?.id)).toBe(id);
+  await expect(page.locator("#choiceContainer")).not.toHaveClass(/flipInY/);
+  // A modifier announced on the way holds the card: tap its dialog away.
+  for (const dialog of await page.locator("dialog.modifierDialog").all()) await dialog.tap();
+  await expect(page.locator("dialog.modifierDialog")).toHaveCount(0);
+}
+
+/** A finger put down at (x, y), moved `dx` to the side in small steps and lifted, as real touch events. */
+async function fingerSwipe(page: Page, x: number, y: number, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (px: number) => [{ x: px, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(x) });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(x + (dx * i) / steps) });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openGame(page: Page): Promise<string[]> {
+  const errors = watchErrors(page);
+  await answerSounds(page);
+  await page.goto("./#continuegame");
+  await expect(page.locator("#choiceContainer")).toBeVisible();
+  return errors;
+}
+
+test.describe("at phone size with a finger", () => {
+  test.use(PHONE);
+
+  for (const [name, id, underFinger] of [
+    ["a plain card", 2, "#choiceContainer"],
+    ["the opponent summary, its text inside the card", 83, "#insideText"],
+    ["the kick-off card, its text inside the card", 531, "#insideText"],
+    ["the season summary, its text inside the card", 238, "#insideText"],
+    ["a card with a picture", 21, "#coach-icon"],
+  ] as const) {
+    test(`${name} (${id}) is answered by a finger swipe from its middle`, async ({ page }) => {
+      await notePointers(page);
+      const errors = await openGame(page);
+      await showCard(page, id);
+      // The finger goes down in the middle of the part of the card the case is about.
+      const part = underFinger === "#insideText" ? "#insideText" : "#choiceContainer";
+      const box = (await page.locator(part).boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const hit = await page.evaluate(
+        ([x, y, selector]: readonly [number, number, string]) => !!document.elementFromPoint(x, y)?.closest(selector),
+        [x, y, part] as const,
+      );
+      expect(hit).toBe(true);
+      await fingerSwipe(page, x, y, -150);
+      await expect
+        .poll(() =>
+          page.evaluate((id: number) => String(id) in (window.pitchquake.storage.getGame()?.chosenleft ?? {}), id),
+        )
+        .toBe(true);
+      expect(await page.evaluate(() => window.pointerTypes)).toContain("touch");
+      expect(await page.evaluate(() => window.pointerTypes)).not.toContain("mouse");
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("a swipe and the draw that follows read no sizes, so they force no layout", async ({ page }) => {
+    await page.addInitScript(() => {
+      const reads = { count: 0, what: [] as string[] };
+      (window as unknown as { sizeReads: typeof reads }).sizeReads = reads;
+      const note = (name: string) => {
+        reads.count += 1;
+        if (reads.what.length < 10) reads.what.push(name);
+      };
+      const getters = ["offsetWidth", "offsetHeight", "offsetTop", "offsetLeft"] as const;
+      for (const name of getters) {
+        const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)!;
+        Object.defineProperty(HTMLElement.prototype, name, {
+          get() {
+            note(name);
+            return original.get!.call(this);
+          },
+        });
+      }
+      for (const name of ["clientWidth", "clientHeight", "scrollWidth", "scrollHeight", "scrollTop"] as const) {
+        const original = Object.getOwnPropertyDescriptor(Element.prototype, name)!;
+        Object.defineProperty(Element.prototype, name, {
+          ...original,
+          get() {
+            note(name);
+            return original.get!.call(this);
+          },
+        });
+      }
+      const rect = Element.prototype.getBoundingClientRect;
+      Element.prototype.getBoundingClientRect = function () {
+        note("getBoundingClientRect");
+        return rect.call(this);
+      };
+    });
+    await openGame(page);
+    await showCard(page, 2);
+    const box = (await page.locator("#choiceContainer").boundingBox())!;
+    const reads = () =>
+      page.evaluate(() => (window as unknown as { sizeReads: { count: number; what: string[] } }).sizeReads);
+    const before = (await reads()).count;
+    const answered = await page.evaluate(() => window.pitchquake.storage.getGame()?.currentChoice?.id);
+    await fingerSwipe(page, box.x + box.width / 2, box.y + box.height / 2, 150);
+    await expect
+      .poll(() => page.evaluate(() => window.pitchquake.storage.getGame()?.currentChoice?.id))
+      .not.toBe(answered);
+    // The next card is drawn (after the reputation overlay, when the answer moved any).
+    await expect(page.locator("#choiceOuterContainer")).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator("#choiceContainer")).not.toHaveClass(/rotateOut/);
+    const after = await reads();
+    expect(after.what.slice(0, after.count - before)).toEqual([]);
+  });
+
+  test("a tap on the results icon goes through the trophy toast", async ({ page }) => {
+    const errors = await openGame(page);
+    await page.evaluate(() => window.pitchquake.Topic("trophyEarned").publish({ id: 3, name: "Clean Sheet" }));
+    const toast = page.locator("#trophyView");
+    await expect(toast).toHaveText("Trophy earned - Clean Sheet!");
+    const icon = (await page.locator("#showresults").boundingBox())!;
+    const cover = (await toast.boundingBox())!;
+    // The toast lies over the icon, and the tap still reaches it.
+    expect(cover.y + cover.height).toBeGreaterThan(icon.y);
+    await page.touchscreen.tap(icon.x + icon.width / 2, icon.y + icon.height / 2);
+    await expect(page).toHaveURL(/#results$/);
+    expect(errors).toEqual([]);
+  });
+
+  test("the week and its calendar stand side by side", async ({ page }) => {
+    await openGame(page);
+    const picture = (await page.locator("#weekContainer .weekPicture").boundingBox())!;
+    const line = (await page.locator("#weekContainer .weekLine").boundingBox())!;
+    expect(picture.x + picture.width).toBeLessThanOrEqual(line.x);
+    await expect(page.locator("#weekContainer")).toHaveText(/week\s*1\/19/);
+  });
+
+  test("the Building Season dialog stays through Esc and leads to the card screen", async ({ page }) => {
+    const errors = watchErrors(page);
+    await answerSounds(page);
+    await page.goto("./#home");
+    await page.locator("#newgame").tap();
+    const dialog = page.locator("#buildingSeason");
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("Escape");
+    await page.waitForTimeout(300);
+    await expect(dialog).toBeVisible();
+    await expect(page).toHaveURL(/#continuegame$/, { timeout: 5000 });
+    await expect(dialog).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("with the browser set to German", () => {
+  test.use({ ...PHONE, locale: "de-DE" });
+
+  test("the coins read 10,000 on the card screen and on the characters screen, and a bribe counts down from there", async ({
+    page,
+  }) => {
+    const errors = await openGame(page);
+    await page.evaluate(() => window.pitchquake.impl.addCoins(10000));
+    const coins = page.locator("#coinstext");
+    await expect(coins).toHaveText("10,000");
+    // Round a panel and back: a new card screen writes them the same way.
+    await page.locator("#showresults").tap();
+    await page.locator("#closeButton").tap();
+    await expect(page).toHaveURL(/#continuegame$/);
+    await expect(coins).toHaveText("10,000");
+    await page.evaluate(() => window.pitchquake.impl.removeCoins(500));
+    await expect(coins).toHaveText("9,500");
+    await page.locator("#charEffects").tap();
+    await expect(page.locator("#coinstextchar")).toHaveText("9,500");
+    expect(errors).toEqual([]);
+  });
+});
+
+for (const [size, options] of [
+  ["phone", PHONE],
+  ["tablet", TABLET],
+] as const) {
+  test.describe(`at ${size} size`, () => {
+    test.use(options);
+
+    test("the character game-over card shows its whole text between the top menu and the card", async ({
+      page,
+    }, testInfo) => {
+      const errors = await openGame(page);
+      await page.evaluate(() => {
+        const p = window.pitchquake;
+        p.Topic("charZero").publish(p.storage.getCharacters()["1"]);
+      });
+      await showCard(page, 521);
+      const text = page.locator("#choiceText");
+      await expect(text).toContainText("has had enough");
+      const [line, menu, card, picture] = await Promise.all(
+        ["#choiceText", "#topmenu", "#choiceContainer", "#choiceText img"].map(
+          async (selector) => (await page.locator(selector).boundingBox())!,
+        ),
+      );
+      expect(line.y).toBeGreaterThanOrEqual(menu.y + menu.height - 1);
+      expect(line.y + line.height).toBeLessThanOrEqual(card.y + 1);
+      expect(picture.y).toBeGreaterThanOrEqual(line.y - 1);
+      // Nothing of the text is scrolled away or cut off.
+      expect(await text.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
+      await page.screenshot({ path: testInfo.outputPath(`gameover-${size}.png`) });
+      expect(errors).toEqual([]);
+    });
+
+    test("the texts drawn inside cards fit their card", async ({ page }) => {
+      await openGame(page);
+      for (const id of [83, 531, 238, 217]) {
+        await showCard(page, id);
+        const inside = page.locator("#insideText");
+        await expect(inside).toBeVisible();
+        expect(await inside.evaluate((el) => el.scrollHeight - el.clientHeight), `card ${id}`).toBeLessThanOrEqual(1);
+      }
+    });
+  });
+}
