@@ -239,7 +239,10 @@ for (const [size, options] of [
       });
       await showCard(page, 521);
       const text = page.locator("#choiceText");
-      await expect(text).toContainText("has had enough");
+      const sentence = await page.evaluate(
+        () => (window.pitchquake.storage.getCharacters()["1"] as { gameovertext: string }).gameovertext,
+      );
+      await expect(text).toContainText(sentence);
       const [line, menu, card, picture] = await Promise.all(
         ["#choiceText", "#topmenu", "#choiceContainer", "#choiceText img"].map(
           async (selector) => (await page.locator(selector).boundingBox())!,
