@@ -1,5 +1,4 @@
-import { expect, test } from "@playwright/test";
-import { answerSounds, watchErrors } from "./page";
+import { expect, test } from "./page";
 
 // A profile after a few games: two trophies, three characters met, 120 cards seen, two scores.
 const PROFILE = {
@@ -17,9 +16,7 @@ const PROFILE = {
   coins: 0,
 };
 
-test("the trophy room shows the stored profile and leads to the trophies list and back", async ({ page }) => {
-  const errors = watchErrors(page);
-  const sounds = await answerSounds(page);
+test("the trophy room shows the stored profile and leads to the trophies list and back", async ({ page, watch }) => {
   await page.addInitScript((profile) => localStorage.setItem("profile", profile), JSON.stringify(PROFILE));
 
   await page.goto("./#stats");
@@ -36,7 +33,7 @@ test("the trophy room shows the stored profile and leads to the trophies list an
 
   await room.locator("#trophies").click();
   await expect(page).toHaveURL(/#trophies$/);
-  await expect.poll(() => sounds).toContain("audio/buttonpress.mp3");
+  await expect.poll(() => watch.sounds).toContain("audio/buttonpress.mp3");
   const list = page.locator(".trophiesList");
   await expect(list.locator("h1")).toHaveText("Trophies");
   await expect(list.locator(".roomCount")).toHaveText("2/25 Trophies Earned");
@@ -61,5 +58,4 @@ test("the trophy room shows the stored profile and leads to the trophies list an
   await expect(page).toHaveURL(/#stats$/);
   await expect(page.locator(".stats h1")).toHaveText("Trophy Room");
   await expect(page.locator(".trophiesList")).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
