@@ -1,22 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
-import { answerSounds, watchErrors } from "./page";
+import { currentCard, expect, test } from "./page";
 
-type CardOnShow = { id: number; text: string; lchoice: string; character: number };
-
-/** The card the engine holds as current, read from the running program. */
-function currentCard(page: Page): Promise<CardOnShow | null> {
-  return page.evaluate(() => {
-    const program = (window as unknown as { pitchquake: { storage: { getGame(): unknown } } }).pitchquake;
-    const game = program.storage.getGame() as { currentChoice: CardOnShow | null } | null;
-    const card = game?.currentChoice;
-    return card ? { id: card.id, text: card.text, lchoice: card.lchoice, character: card.character } : null;
-  });
-}
-
-test("a card is swiped away with the mouse and the next card is drawn", async ({ page }) => {
-  const errors = watchErrors(page);
-  const sounds = await answerSounds(page);
-
+test("a card is swiped away with the mouse and the next card is drawn", async ({ page, watch }) => {
   // No game is stored: the route starts one, and a first game opens with the tutorial.
   await page.goto("./#continuegame");
   const card = page.locator("#choiceContainer");
@@ -44,6 +28,5 @@ test("a card is swiped away with the mouse and the next card is drawn", async ({
   await expect(page.locator("#choiceText")).toHaveText(next.text, { timeout: 10_000 });
   await expect(card).toBeVisible();
   await expect(page.locator("#answerContainer")).toBeHidden();
-  await expect.poll(() => sounds).toContain("audio/swipe.mp3");
-  expect(errors).toEqual([]);
+  await expect.poll(() => watch.sounds).toContain("audio/swipe.mp3");
 });

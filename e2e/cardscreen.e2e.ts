@@ -1,8 +1,8 @@
 // The card screen as a player meets it on a phone and a tablet: finger swipes from anywhere on
 // the card, the game-over text, the trophy toast over the menu, coins in another language, the
 // Building Season dialog and the week box.
-import { expect, test, type Page } from "@playwright/test";
-import { answerSounds, watchErrors } from "./page";
+import { type Page } from "@playwright/test";
+import { expect, test } from "./page";
 
 const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -64,12 +64,9 @@ async function fingerSwipe(page: Page, x: number, y: number, dx: number): Promis
   await cdp.detach();
 }
 
-async function openGame(page: Page): Promise<string[]> {
-  const errors = watchErrors(page);
-  await answerSounds(page);
+async function openGame(page: Page): Promise<void> {
   await page.goto("./#continuegame");
   await expect(page.locator("#choiceContainer")).toBeVisible();
-  return errors;
 }
 
 test.describe("at phone size with a finger", () => {
@@ -84,7 +81,7 @@ test.describe("at phone size with a finger", () => {
   ] as const) {
     test(`${name} (${id}) is answered by a finger swipe from its middle`, async ({ page }) => {
       await notePointers(page);
-      const errors = await openGame(page);
+      await openGame(page);
       await showCard(page, id);
       // The finger goes down in the middle of the part of the card the case is about.
       const part = underFinger === "#insideText" ? "#insideText" : "#choiceContainer";
@@ -104,7 +101,6 @@ test.describe("at phone size with a finger", () => {
         .toBe(true);
       expect(await page.evaluate(() => window.pointerTypes)).toContain("touch");
       expect(await page.evaluate(() => window.pointerTypes)).not.toContain("mouse");
-      expect(errors).toEqual([]);
     });
   }
 
@@ -161,7 +157,7 @@ test.describe("at phone size with a finger", () => {
   });
 
   test("a tap on the results icon goes through the trophy toast", async ({ page }) => {
-    const errors = await openGame(page);
+    await openGame(page);
     await page.evaluate(() => window.pitchquake.Topic("trophyEarned").publish({ id: 3, name: "Clean Sheet" }));
     const toast = page.locator("#trophyView");
     await expect(toast).toHaveText("Trophy earned - Clean Sheet!");
@@ -171,7 +167,6 @@ test.describe("at phone size with a finger", () => {
     expect(cover.y + cover.height).toBeGreaterThan(icon.y);
     await page.touchscreen.tap(icon.x + icon.width / 2, icon.y + icon.height / 2);
     await expect(page).toHaveURL(/#results$/);
-    expect(errors).toEqual([]);
   });
 
   test("the week and its calendar stand side by side", async ({ page }) => {
@@ -183,8 +178,6 @@ test.describe("at phone size with a finger", () => {
   });
 
   test("the Building Season dialog stays through Esc and leads to the card screen", async ({ page }) => {
-    const errors = watchErrors(page);
-    await answerSounds(page);
     await page.goto("./#home");
     await page.locator("#newgame").tap();
     const dialog = page.locator("#buildingSeason");
@@ -195,7 +188,6 @@ test.describe("at phone size with a finger", () => {
     await expect(dialog).toBeVisible();
     await expect(page).toHaveURL(/#continuegame$/, { timeout: 5000 });
     await expect(dialog).toBeHidden();
-    expect(errors).toEqual([]);
   });
 });
 
@@ -205,7 +197,7 @@ test.describe("with the browser set to German", () => {
   test("the coins read 10,000 on the card screen and on the characters screen, and a bribe counts down from there", async ({
     page,
   }) => {
-    const errors = await openGame(page);
+    await openGame(page);
     await page.evaluate(() => window.pitchquake.impl.addCoins(10000));
     const coins = page.locator("#coinstext");
     await expect(coins).toHaveText("10,000");
@@ -218,7 +210,6 @@ test.describe("with the browser set to German", () => {
     await expect(coins).toHaveText("9,500");
     await page.locator("#charEffects").tap();
     await expect(page.locator("#coinstextchar")).toHaveText("9,500");
-    expect(errors).toEqual([]);
   });
 });
 
@@ -232,7 +223,7 @@ for (const [size, options] of [
     test("the character game-over card shows its whole text between the top menu and the card", async ({
       page,
     }, testInfo) => {
-      const errors = await openGame(page);
+      await openGame(page);
       await page.evaluate(() => {
         const p = window.pitchquake;
         p.Topic("charZero").publish(p.storage.getCharacters()["1"]);
@@ -254,7 +245,6 @@ for (const [size, options] of [
       // Nothing of the text is scrolled away or cut off.
       expect(await text.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
       await page.screenshot({ path: testInfo.outputPath(`gameover-${size}.png`) });
-      expect(errors).toEqual([]);
     });
 
     test("the texts drawn inside cards fit their card", async ({ page }) => {

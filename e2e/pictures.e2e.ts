@@ -1,5 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
-import { answerSounds, watchErrors } from "./page";
+import { type Page } from "@playwright/test";
+import { expect, test } from "./page";
 
 /** Picture requests that failed: refused, or answered with an error status. Sounds are not pictures. */
 function watchPictures(page: Page): string[] {
@@ -62,8 +62,6 @@ for (const size of [
 
     test("a short game asks for no picture that is missing", async ({ page }) => {
       test.setTimeout(90_000);
-      const errors = watchErrors(page);
-      await answerSounds(page);
       const failed = watchPictures(page);
 
       await page.goto("./");
@@ -116,7 +114,6 @@ for (const size of [
 
       expect(failed).toEqual([]);
       expect(await brokenPictures(page)).toEqual([]);
-      expect(errors).toEqual([]);
     });
   });
 }

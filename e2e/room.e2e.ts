@@ -1,5 +1,4 @@
-import { expect, test } from "@playwright/test";
-import { answerSounds, watchErrors } from "./page";
+import { expect, tap, test } from "./page";
 
 // A profile after a few games: two trophies, three characters met, 120 cards seen, two scores.
 const PROFILE = {
@@ -17,9 +16,7 @@ const PROFILE = {
   coins: 0,
 };
 
-test("the trophy room shows the stored profile and leads to the trophies list and back", async ({ page }) => {
-  const errors = watchErrors(page);
-  const sounds = await answerSounds(page);
+test("the trophy room shows the stored profile and leads to the trophies list and back", async ({ page, watch }) => {
   await page.addInitScript((profile) => localStorage.setItem("profile", profile), JSON.stringify(PROFILE));
 
   await page.goto("./#stats");
@@ -36,7 +33,7 @@ test("the trophy room shows the stored profile and leads to the trophies list an
 
   await room.locator("#trophies").click();
   await expect(page).toHaveURL(/#trophies$/);
-  await expect.poll(() => sounds).toContain("audio/buttonpress.mp3");
+  await expect.poll(() => watch.sounds).toContain("audio/buttonpress.mp3");
   const list = page.locator(".trophiesList");
   await expect(list.locator("h1")).toHaveText("Trophies");
   await expect(list.locator(".roomCount")).toHaveText("2/25 Trophies Earned");
@@ -61,5 +58,45 @@ test("the trophy room shows the stored profile and leads to the trophies list an
   await expect(page).toHaveURL(/#stats$/);
   await expect(page.locator(".stats h1")).toHaveText("Trophy Room");
   await expect(page.locator(".trophiesList")).toHaveCount(0);
-  expect(errors).toEqual([]);
+});
+
+test("from the menu: the trophy room, the trophies list, the characters, the credits, and back to the menu", async ({
+  page,
+  watch,
+}) => {
+  await page.addInitScript((profile) => {
+    if (!sessionStorage.getItem("e2e-stored")) localStorage.setItem("profile", profile);
+    sessionStorage.setItem("e2e-stored", "1");
+  }, JSON.stringify(PROFILE));
+  await page.goto("./#home");
+  await tap(page, page.locator("#stats"));
+  await expect(page).toHaveURL(/#stats$/);
+  await expect(page.locator(".stats h1")).toHaveText("Trophy Room");
+
+  await tap(page, page.locator(".stats #trophies"));
+  await expect(page.locator(".trophiesList .trophyRow")).toHaveCount(25);
+  await tap(page, page.locator(".trophiesList #closeButton"));
+  await expect(page).toHaveURL(/#stats$/);
+
+  // From the trophy room the characters screen sells no bribes, and closes back to it.
+  await tap(page, page.locator(".stats #characters"));
+  await expect(page).toHaveURL(/#characters$/);
+  await expect(page.locator(".characters .charRow")).toHaveCount(54);
+  await expect(page.locator(".characters .bribechar")).toHaveCount(0);
+  await tap(page, page.locator(".characters #closeButton"));
+  await expect(page).toHaveURL(/#stats$/);
+
+  await tap(page, page.locator(".stats #credits"));
+  await expect(page).toHaveURL(/#credits$/);
+  const credits = page.locator(".credits");
+  await expect(credits.locator("h1")).toHaveText("Credits");
+  await expect(credits.locator("h2")).toHaveText(["Production & Coding", "Graphics & Design", "Sound", "Testing & QA"]);
+  await tap(page, credits.locator("#closeButton"));
+  await expect(page).toHaveURL(/#stats$/);
+
+  await tap(page, page.locator(".stats #closeButton"));
+  await expect(page).toHaveURL(/#home$/);
+  await expect(page.locator("#newgame")).toBeVisible();
+  await expect(page.locator(".menu")).toHaveCount(1);
+  expect(watch.sounds).toContain("audio/gamemusic.mp3");
 });

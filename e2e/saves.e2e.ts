@@ -1,5 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
-import { answerSounds, watchErrors } from "./page";
+import { type Page } from "@playwright/test";
+import { expect, test } from "./page";
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -35,9 +35,6 @@ async function swipe(page: Page, dx: number): Promise<void> {
 test("a damaged stored game is kept aside: the menu offers a new game, and its cards can be swiped", async ({
   page,
 }) => {
-  const errors = watchErrors(page);
-  await answerSounds(page);
-
   // A game as the program stores it, then damaged: its balances are gone.
   await page.goto("./#continuegame");
   await expect(page.locator("#choiceContainer")).toBeVisible();
@@ -65,5 +62,4 @@ test("a damaged stored game is kept aside: the menu offers a new game, and its c
   await expect.poll(() => currentId(page)).not.toBe(first);
   await expect(card).not.toHaveClass(/rotateOut/, { timeout: 10_000 });
   await shot(page, "damaged-save-after-swipe");
-  expect(errors).toEqual([]);
 });

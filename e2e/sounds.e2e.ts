@@ -1,10 +1,8 @@
-import { expect, test } from "@playwright/test";
-import { watchErrors } from "./page";
+import { expect, test } from "./page";
 
 // The page's own sound files are served, not answered by the test: every request for one must
 // succeed, from the intro's music through the menu to a few answered cards with voices.
 test("every sound the page asks for over a short play is served", async ({ page }) => {
-  const errors = watchErrors(page);
   const asked: string[] = [];
   const failed: string[] = [];
   page.on("request", (request) => {
@@ -37,5 +35,4 @@ test("every sound the page asks for over a short play is served", async ({ page 
   await expect.poll(() => asked.some((path) => path.includes("/audio/avatars/"))).toBe(true);
   expect(asked.some((path) => path.endsWith("/audio/swipe.mp3"))).toBe(true);
   expect(failed).toEqual([]);
-  expect(errors).toEqual([]);
 });

@@ -1,47 +1,39 @@
-import { expect, test } from "@playwright/test";
-import { answerSounds } from "./page";
+import { expect, test } from "./page";
 
 test("the page starts: start-up completes, every template is fetched and nothing is logged as an error", async ({
   page,
 }) => {
-  const errors: string[] = [];
   const logs: string[] = [];
   page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-    else logs.push(message.text());
+    if (message.type() !== "error") logs.push(message.text());
   });
-  page.on("pageerror", (error) => errors.push(error.message));
   const templates: string[] = [];
   page.on("request", (request) => {
     const m = /\/tpl\/(\w+)\.html$/.exec(request.url());
     if (m) templates.push(m[1]);
   });
-  await answerSounds(page);
 
   await page.goto("./");
   await expect(page.locator("#page h1")).toHaveText("Pitchquake");
   expect(logs).toContain("Document is ready");
   expect(templates.sort()).toHaveLength(15);
   expect(new Set(templates).size).toBe(15);
-  expect(errors).toEqual([]);
   const profile = await page.evaluate(() => JSON.parse(localStorage.getItem("profile") ?? "null"));
   expect(profile).toMatchObject({ tutorialcount: 0, coins: 0 });
 });
 
-test("a template that cannot be loaded leaves a plain message instead of a blank page", async ({ page }) => {
+test("a template that cannot be loaded leaves a plain message instead of a blank page", async ({ page, watch }) => {
+  // The failed template is this test's own answer.
+  watch.allowFailure(/\/tpl\/StatsView\.html$/);
   await page.route("**/tpl/StatsView.html", (route) => route.fulfill({ status: 404, body: "" }));
   await page.goto("./");
   await expect(page.locator("#page")).toHaveText("Pitchquake could not load its screens. Please reload.");
 });
 
-test("from the intro through the menu's New Game to the card screen, with no console error", async ({ page }) => {
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
-  const sounds = await answerSounds(page);
-
+test("from the intro through the menu's New Game to the card screen, with no console error", async ({
+  page,
+  watch,
+}) => {
   await page.goto("./");
   await expect(page.locator("#mantext")).toHaveText("Pitchquake");
   await page.locator("#mainDiv").click();
@@ -63,8 +55,7 @@ test("from the intro through the menu's New Game to the card screen, with no con
   await expect(page.locator("#buildingSeason")).toBeHidden();
   const game = await page.evaluate(() => JSON.parse(localStorage.getItem("game") ?? "null"));
   expect(game).toMatchObject({ gameOver: false, balances: [50, 50, 50, 50] });
-  expect(sounds).toEqual(
+  expect(watch.sounds).toEqual(
     expect.arrayContaining(["audio/loadingmusic.mp3", "audio/gamemusic.mp3", "audio/buttonpress.mp3"]),
   );
-  expect(errors).toEqual([]);
 });

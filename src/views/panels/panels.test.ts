@@ -164,7 +164,7 @@ describe("the results panel", () => {
 describe("the balances panel", () => {
   test.each([
     { case: "at a new game", balances: [50, 50, 50, 50], shown: [50, 50, 50, 50] },
-    { case: "players, fans, board, finances", balances: [10, 20, 30, 40], shown: [40, 10, 30, 20] },
+    { case: "balances 3, 0, 2, 1 top to bottom", balances: [10, 20, 30, 40], shown: [40, 10, 30, 20] },
     { case: "the ends of the range", balances: [0, 100, 0, 100], shown: [100, 0, 0, 100] },
   ])("$case", ({ balances, shown }) => {
     const { view } = open(ImplBalancesView, (game) => {
@@ -172,13 +172,32 @@ describe("the balances panel", () => {
     });
     expect(textOf(view.el.querySelector("h1"))).toBe("Balances");
     const sliders = rowsOf(view.el, ".balanceSlider");
-    expect(sliders.map((s) => textOf(s.querySelector("label")))).toEqual(["Players", "Fans", "Board", "Finances"]);
+    // Each row is named by what its balance means: 0 health, 1 energy, 2 the squad, 3 charity.
+    expect(sliders.map((s) => textOf(s.querySelector("label")))).toEqual(["Charity", "Health", "Players", "Energy"]);
     expect(sliders.map((s) => textOf(s.querySelector(".sliderTip")))).toEqual(shown.map((v) => `${v}%`));
     for (const [i, slider] of sliders.entries()) {
       const input = slider.querySelector("input")!;
       expect([input.type, input.min, input.max, input.step, input.disabled]).toEqual(["range", "0", "100", "1", true]);
       expect(input.value).toBe(String(shown[i]));
     }
+  });
+
+  test("the one card that moves the fourth balance, a refused gift to the shelter, lowers Charity and Energy", () => {
+    const { view } = open(ImplBalancesView, (game, { storage }) => {
+      const card = storage.getChoices()["280"];
+      game.currentChoice = card;
+      storage.getNextChoice(card, true);
+    });
+    const rows = rowsOf(view.el, ".balanceSlider").map((s) => [
+      textOf(s.querySelector("label")),
+      textOf(s.querySelector(".sliderTip")),
+    ]);
+    expect(rows).toEqual([
+      ["Charity", "45%"],
+      ["Health", "50%"],
+      ["Players", "50%"],
+      ["Energy", "45%"],
+    ]);
   });
 });
 

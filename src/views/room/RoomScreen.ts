@@ -40,6 +40,31 @@ export abstract class RoomScreen extends View {
     this.remove();
   }
 
+  /**
+   * Closes back along the route history: to the route before this one ("#continuegame" in place
+   * of "#newgame"). A screen opened straight from its address (a reload, a link) has no route
+   * before it; it then goes to the screen the player came for rather than out of the page.
+   */
+  protected closeBack(screen: string): void {
+    this.buttonSound();
+    const previous = this.host.getPreviousRoute(false);
+    let next: string;
+    if (previous === "#newgame") next = "#continuegame";
+    else if (previous !== undefined) next = previous;
+    else {
+      next = this.landingRoute();
+      this.program.debug(`${screen} - no earlier route, closing to ${next}`);
+    }
+    this.host.navigate(next);
+    this.remove();
+  }
+
+  /** With no earlier route: the card screen while a game is in progress, else the trophy room. */
+  protected landingRoute(): string {
+    const game = this.program.storage.getGame();
+    return game && !game.gameOver ? "#continuegame" : "#stats";
+  }
+
   protected find<T extends Element = HTMLElement>(selector: string): T | null {
     return this.el.querySelector<T>(selector);
   }

@@ -187,14 +187,25 @@ describe("closing the characters screen", () => {
     expect(host.pending()).toBe(0);
   });
 
-  test("with no earlier route it steps back in the page's own history", () => {
-    const { view, host } = open();
-    const back = vi.spyOn(window.history, "back").mockImplementation(() => undefined);
-    touch(view.el.querySelector("#closeButton")!);
-    expect(host.navigated).toEqual([]);
-    expect(back).toHaveBeenCalledTimes(1);
-    back.mockRestore();
-  });
+  test.each([
+    { case: "in game mode, a game in progress", inGame: true, game: true, over: false, to: "#continuegame" },
+    { case: "in game mode, the stored game over", inGame: true, game: true, over: true, to: "#stats" },
+    { case: "in game mode, no game stored", inGame: true, game: false, over: false, to: "#stats" },
+    { case: "from the trophy room, a game in progress", inGame: false, game: true, over: false, to: "#stats" },
+  ])(
+    "opened straight from its address ($case) it closes to $to, never out of the page",
+    ({ inGame, game, over, to }) => {
+      const { view, host, program, sounds } = open({ inGame, game });
+      if (over) program.storage.getGame()!.gameOver = true;
+      const back = vi.spyOn(window.history, "back");
+      touch(view.el.querySelector("#closeButton")!);
+      expect(sounds).toEqual([BUTTON]);
+      expect(host.navigated).toEqual([to]);
+      expect(back).not.toHaveBeenCalled();
+      expect(view.el.isConnected).toBe(false);
+      back.mockRestore();
+    },
+  );
 
   test.each([
     { how: "closed", leave: (view: CharactersView) => touch(view.el.querySelector("#closeButton")!) },

@@ -130,11 +130,11 @@ export class CharactersView extends RoomScreen {
   }
 
   closeView(): void {
-    this.buttonSound();
-    const previous = this.host.getPreviousRoute(false);
-    if (previous === "#newgame") this.host.navigate("#continuegame");
-    else if (previous !== undefined) this.host.navigate(previous);
-    else this.host.document.defaultView?.history.back();
-    this.remove();
+    this.closeBack("CharactersView");
+  }
+
+  /** Out of in-game mode the only way in is the trophy room, so that is where it goes back to. */
+  protected override landingRoute(): string {
+    return this.inGame ? super.landingRoute() : "#stats";
   }
 }

@@ -1,0 +1,108 @@
+// The card screen's controls and boxes as a player meets them: the toast over the menu, two
+// modifier dialogs, the week box and the reputation bar after a turn of the phone.
+import {
+  cardReady,
+  currentCard,
+  expect,
+  seasonedProfile,
+  shownText,
+  storeBefore,
+  tap,
+  test,
+  type Pitchquake,
+} from "./page";
+import type { Page } from "@playwright/test";
+
+test.beforeEach(async ({ page }) => {
+  await storeBefore(page, { profile: seasonedProfile() });
+  await page.goto("./#continuegame");
+  await cardReady(page);
+});
+
+/** Overlap in pixels of two boxes along the x axis. */
+function overlapX(a: DOMRect, b: DOMRect): number {
+  return Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left));
+}
+
+test("the trophy toast lets a tap through to the results icon under it", async ({ page }) => {
+  await page.evaluate(() => {
+    const program = (window as unknown as Pitchquake).pitchquake;
+    program.Topic("trophyEarned").publish(program.storage.getTrophies()["1"]);
+  });
+  await expect(page.locator("#trophyView")).toContainText("Trophy earned - ");
+  // Tapped where the icon is, whatever stands over it.
+  await page.locator("#showresults").tap({ force: true });
+  await expect(page).toHaveURL(/#results$/);
+});
+
+test("two modifier dialogs: the next card waits until the last one is closed", async ({ page }) => {
+  const next = await page.evaluate(() => {
+    const { storage } = (window as unknown as Pitchquake).pitchquake;
+    const alerts = Object.values(storage.getModifiers() as Record<string, { alert: number; id: number }>)
+      .filter((m) => Number(m.alert) === 1)
+      .slice(0, 2);
+    // As an answer that earns two announced modifiers: the dialogs open, then the next card is dealt.
+    for (const m of alerts) storage.addModifier(m);
+    storage.getNextChoice(storage.getGame().currentChoice, false);
+    return storage.getGame().currentChoice.text as string;
+  });
+  const dialogs = page.locator("dialog[open]");
+  await expect(dialogs).toHaveCount(2);
+  await tap(page, dialogs.last());
+  await expect(dialogs).toHaveCount(1);
+  await page.waitForTimeout(1000);
+  await expect(page.locator("#effectsContainer")).toBeHidden();
+  expect(await shownText(page)).not.toBe(next);
+  await tap(page, dialogs.first());
+  await expect(dialogs).toHaveCount(0);
+  await cardReady(page);
+});
+
+test("the week box shows the last week as 19/19 once the season has gone past it", async ({ page }) => {
+  await expect(page.locator("#weekContainer")).toHaveText(/week\s*1\s*\/19/);
+  await page.evaluate(() => {
+    (window as unknown as Pitchquake).pitchquake.storage.getGame().extensions.week = 20;
+  });
+  // The box is written when the card screen is entered.
+  await tap(page, page.locator("#showresults"));
+  await tap(page, page.locator(".results #closeButton"));
+  await cardReady(page);
+
+  await expect(page.locator("#weekContainer")).toHaveText(/week\s*19\s*\/19/);
+});
+
+test("the week label and its calendar picture stand side by side at phone width", async ({ page }) => {
+  const overlap = await page.evaluate(() => {
+    const box = document.querySelector("#weekContainer")!;
+    const picture = box.querySelector("img")!.getBoundingClientRect();
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    let node = walker.nextNode();
+    while (node && !/week/.test(node.textContent ?? "")) node = walker.nextNode();
+    const range = document.createRange();
+    range.selectNodeContents(node!);
+    const word = range.getBoundingClientRect();
+    return [picture.toJSON(), word.toJSON()];
+  });
+  const [picture, word] = overlap as [DOMRect, DOMRect];
+  expect(picture.width).toBeGreaterThan(0);
+  expect(overlapX(picture, word)).toBeLessThanOrEqual(1);
+});
+
+/** How full the reputation bar is: its fill's width over its track's. */
+function barFill(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const track = document.querySelector("#karmaBar")!;
+    const fill = track.firstElementChild!;
+    return fill.getBoundingClientRect().width / track.getBoundingClientRect().width;
+  });
+}
+
+test("the reputation bar stays as full when the phone is turned", async ({ page }) => {
+  const shown = (await currentCard(page))!;
+  expect(shown.character).toBeGreaterThan(0);
+  await expect.poll(() => barFill(page)).toBeGreaterThan(0.3);
+  const before = await barFill(page);
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.waitForTimeout(700);
+  expect(Math.abs((await barFill(page)) - before)).toBeLessThan(0.03);
+});
