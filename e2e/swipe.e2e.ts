@@ -22,8 +22,10 @@ async function openOn(page: import("@playwright/test").Page, id: number) {
   await page.goto(`./#continuegame/${id}`);
   const shown = await cardReady(page);
   expect(shown.id).toBe(id);
-  // Card 83 comes with the "New Blood" dialog; a tap closes it.
+  // Card 83 comes with the "New Blood" dialog, which may open just after the card is drawn; a tap
+  // closes it.
   const dialog = page.locator("dialog[open]");
+  if (id === 83) await expect(dialog).toHaveCount(1);
   if (await dialog.count()) {
     await tap(page, dialog);
     await expect(dialog).toHaveCount(0);
