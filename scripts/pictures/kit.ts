@@ -112,16 +112,7 @@ export function smoothClosed(points: Array<[number, number]>): string {
 }
 
 /** A small seeded random source, so the generator writes the same files every time. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom as seeded } from "../../src/app/random";
 
 // Shapes several pictures share.
 

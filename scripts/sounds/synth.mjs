@@ -4,17 +4,8 @@ import { Buffer } from "node:buffer";
 
 export const RATE = 22050;
 
-/** A seeded random source (mulberry32), so every run draws the same sounds. */
-export function seeded(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** A seeded random source (the program's own), so every run draws the same sounds. */
+export { seededRandom as seeded } from "../../src/app/random.ts";
 
 /** A stable number from a text, to seed each sound by its name. */
 export function hash(text) {

@@ -33,3 +33,27 @@ export function idsWhere<T extends { id: number }>(items: readonly T[], pred: (i
     .map((r) => r.id)
     .sort((a, b) => a - b);
 }
+
+/** The fields of a card record, in layout order. */
+export const CARD_FIELDS = [
+  "id",
+  "stageid",
+  "text",
+  "textinside",
+  "lchoice",
+  "rchoice",
+  "leffect",
+  "reffect",
+  "character",
+  "setid",
+  "sequenceid",
+  "sequencelnextchoice",
+  "sequencernextchoice",
+  "canrandomlystartsequence",
+  "initfunction",
+  "lfunction",
+  "rfunction",
+  "intime",
+  "image",
+  "imageperc",
+] as const;

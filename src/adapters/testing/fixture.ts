@@ -1,33 +1,18 @@
 // Small synthetic content for engine tests: records with sensible defaults, overridable field by field.
-import type { CharacterRecord, ChoiceRecord, ConditionalRecord, ModifierRecord, TrophyRecord } from "../../data/records";
+import type {
+  CharacterRecord,
+  ChoiceRecord,
+  ConditionalRecord,
+  ModifierRecord,
+  TrophyRecord,
+} from "../../data/records";
 import type { ContentSource } from "../../data/source";
+import { card as plainCard } from "../../data/choices/card";
 import { gameStages } from "../../data/gameStages";
 import { sets } from "../../data/sets";
 
 export function card(id: number, fields: Partial<ChoiceRecord> = {}): ChoiceRecord {
-  return {
-    id,
-    stageid: 0,
-    text: `Card ${id}`,
-    textinside: false,
-    lchoice: "Left",
-    rchoice: "Right",
-    leffect: [0, 0, 0, 0],
-    reffect: [0, 0, 0, 0],
-    character: 1,
-    setid: 0,
-    sequenceid: 0,
-    sequencelnextchoice: 0,
-    sequencernextchoice: 0,
-    canrandomlystartsequence: 0,
-    initfunction: "",
-    lfunction: "",
-    rfunction: "",
-    intime: "1",
-    image: "",
-    imageperc: 100,
-    ...fields,
-  };
+  return { ...plainCard({ id, character: 1, text: `Card ${id}`, lchoice: "Left", rchoice: "Right" }), ...fields };
 }
 
 export function character(id: number, fields: Partial<CharacterRecord> = {}): CharacterRecord {

@@ -1,32 +1,12 @@
 import { describe, expect, test } from "vitest";
+import { CARD_FIELDS } from "../testkit";
 import { card, cardKind } from "./card";
 
 const core = { id: 7, character: 3, text: "Text.", lchoice: "Left.", rchoice: "Right." };
 
 describe("card builders", () => {
   test("a card written with its core only has every field of the layout, in layout order", () => {
-    expect(Object.keys(card(core))).toEqual([
-      "id",
-      "stageid",
-      "text",
-      "textinside",
-      "lchoice",
-      "rchoice",
-      "leffect",
-      "reffect",
-      "character",
-      "setid",
-      "sequenceid",
-      "sequencelnextchoice",
-      "sequencernextchoice",
-      "canrandomlystartsequence",
-      "initfunction",
-      "lfunction",
-      "rfunction",
-      "intime",
-      "image",
-      "imageperc",
-    ]);
+    expect(Object.keys(card(core))).toEqual(CARD_FIELDS);
     expect(card(core)).toMatchObject({ setid: 0, intime: "1", imageperc: 100, leffect: [0, 0, 0, 0] });
   });
 

@@ -1,30 +1,9 @@
 import { describe, expect, test } from "vitest";
 import type { ChoiceRecord } from "../records";
-import { countBy, expandIds, idsWhere } from "../testkit";
+import { CARD_FIELDS, countBy, expandIds, idsWhere } from "../testkit";
 import { cards } from "./cards-0001-0089";
 
-const FIELDS = [
-  "id",
-  "stageid",
-  "text",
-  "textinside",
-  "lchoice",
-  "rchoice",
-  "leffect",
-  "reffect",
-  "character",
-  "setid",
-  "sequenceid",
-  "sequencelnextchoice",
-  "sequencernextchoice",
-  "canrandomlystartsequence",
-  "initfunction",
-  "lfunction",
-  "rfunction",
-  "intime",
-  "image",
-  "imageperc",
-] as const;
+const FIELDS = CARD_FIELDS;
 
 type Field = (typeof FIELDS)[number];
 

@@ -2,7 +2,7 @@
 // that breaks a story link, a speaker or a length range fails here.
 import { describe, expect, test } from "vitest";
 import type { ChoiceRecord } from "../records";
-import { countBy, expandIds, idsWhere } from "../testkit";
+import { CARD_FIELDS, countBy, expandIds, idsWhere } from "../testkit";
 import { cards } from "./cards-0090-0190";
 
 const byId = new Map(cards.map((c) => [c.id, c]));
@@ -25,28 +25,7 @@ const sentences = (s: string) =>
 const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
 const isZero = (e: number[]) => e.every((v) => v === 0);
 
-const FIELDS = [
-  "id",
-  "stageid",
-  "text",
-  "textinside",
-  "lchoice",
-  "rchoice",
-  "leffect",
-  "reffect",
-  "character",
-  "setid",
-  "sequenceid",
-  "sequencelnextchoice",
-  "sequencernextchoice",
-  "canrandomlystartsequence",
-  "initfunction",
-  "lfunction",
-  "rfunction",
-  "intime",
-  "image",
-  "imageperc",
-];
+const FIELDS = CARD_FIELDS;
 
 describe("records", () => {
   test("every id from 90 to 190, once, in ascending order", () => {

@@ -1,30 +1,9 @@
 import { describe, expect, test } from "vitest";
 import type { ChoiceRecord } from "../records";
-import { countBy, expandIds, idsWhere } from "../testkit";
+import { CARD_FIELDS, countBy, expandIds, idsWhere } from "../testkit";
 import { cards } from "./cards-0293-0394";
 
-const FIELDS = [
-  "id",
-  "stageid",
-  "text",
-  "textinside",
-  "lchoice",
-  "rchoice",
-  "leffect",
-  "reffect",
-  "character",
-  "setid",
-  "sequenceid",
-  "sequencelnextchoice",
-  "sequencernextchoice",
-  "canrandomlystartsequence",
-  "initfunction",
-  "lfunction",
-  "rfunction",
-  "intime",
-  "image",
-  "imageperc",
-];
+const FIELDS = CARD_FIELDS;
 
 // The census figures cover 293-394 only; the four story cards above the range are checked apart.
 const inRange = cards.filter((c) => c.id >= 293 && c.id <= 394);

@@ -1,30 +1,9 @@
 import { describe, expect, test } from "vitest";
 import type { ChoiceRecord } from "../records";
-import { countBy, expandIds, idsWhere } from "../testkit";
+import { CARD_FIELDS, countBy, expandIds, idsWhere } from "../testkit";
 import { cards } from "./cards-0395-0599";
 
-const FIELDS = [
-  "id",
-  "stageid",
-  "text",
-  "textinside",
-  "lchoice",
-  "rchoice",
-  "leffect",
-  "reffect",
-  "character",
-  "setid",
-  "sequenceid",
-  "sequencelnextchoice",
-  "sequencernextchoice",
-  "canrandomlystartsequence",
-  "initfunction",
-  "lfunction",
-  "rfunction",
-  "intime",
-  "image",
-  "imageperc",
-];
+const FIELDS = CARD_FIELDS;
 
 const byId = new Map(cards.map((c) => [c.id, c]));
 const card = (id: number): ChoiceRecord => {

@@ -1,30 +1,9 @@
 import { describe, expect, test } from "vitest";
 import type { ChoiceRecord } from "../records";
-import { countBy, expandIds, idsWhere } from "../testkit";
+import { CARD_FIELDS, countBy, expandIds, idsWhere } from "../testkit";
 import { cards } from "./cards-0600-0817";
 
-const FIELDS = [
-  "id",
-  "stageid",
-  "text",
-  "textinside",
-  "lchoice",
-  "rchoice",
-  "leffect",
-  "reffect",
-  "character",
-  "setid",
-  "sequenceid",
-  "sequencelnextchoice",
-  "sequencernextchoice",
-  "canrandomlystartsequence",
-  "initfunction",
-  "lfunction",
-  "rfunction",
-  "intime",
-  "image",
-  "imageperc",
-];
+const FIELDS = CARD_FIELDS;
 
 // The pre-match discussions of these ids live in their own file.
 const DISCUSSION = expandIds("623-693, 695-736, 739-745, 750, 751, 753-759, 783, 789");

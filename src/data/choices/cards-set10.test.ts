@@ -1,32 +1,11 @@
 import { describe, expect, test } from "vitest";
 import type { ChoiceRecord } from "../records";
-import { countBy, expandIds, idsWhere } from "../testkit";
+import { CARD_FIELDS, countBy, expandIds, idsWhere } from "../testkit";
 import { cards } from "./cards-set10";
 
 const IDS = "523-525, 529, 623-693, 695-736, 739-745, 750, 751, 753-759, 783, 789";
 
-const FIELDS = [
-  "id",
-  "stageid",
-  "text",
-  "textinside",
-  "lchoice",
-  "rchoice",
-  "leffect",
-  "reffect",
-  "character",
-  "setid",
-  "sequenceid",
-  "sequencelnextchoice",
-  "sequencernextchoice",
-  "canrandomlystartsequence",
-  "initfunction",
-  "lfunction",
-  "rfunction",
-  "intime",
-  "image",
-  "imageperc",
-];
+const FIELDS = CARD_FIELDS;
 
 // The pre-game card keeps its own stage, links, init rule, timing and picture scale, so every
 // discussion must carry the same values or the copy would behave differently from the card.
