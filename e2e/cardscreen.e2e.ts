@@ -1,6 +1,7 @@
 // The card screen as a player meets it on a phone and a tablet: finger swipes from anywhere on
-// the card, the game-over text, the trophy toast over the menu, coins in another language, the
-// Building Season dialog and the week box.
+// the card, no forced layout in a swipe or a draw, the Building Season dialog, and inside texts
+// that fit their card. (The toast, the week box, the game-over text and the coins in another
+// language have browser tests of their own.)
 import { type Page } from "@playwright/test";
 import { expect, test } from "./page";
 
@@ -156,27 +157,6 @@ test.describe("at phone size with a finger", () => {
     expect(after.what.slice(0, after.count - before)).toEqual([]);
   });
 
-  test("a tap on the results icon goes through the trophy toast", async ({ page }) => {
-    await openGame(page);
-    await page.evaluate(() => window.pitchquake.Topic("trophyEarned").publish({ id: 3, name: "Clean Sheet" }));
-    const toast = page.locator("#trophyView");
-    await expect(toast).toHaveText("Trophy earned - Clean Sheet!");
-    const icon = (await page.locator("#showresults").boundingBox())!;
-    const cover = (await toast.boundingBox())!;
-    // The toast lies over the icon, and the tap still reaches it.
-    expect(cover.y + cover.height).toBeGreaterThan(icon.y);
-    await page.touchscreen.tap(icon.x + icon.width / 2, icon.y + icon.height / 2);
-    await expect(page).toHaveURL(/#results$/);
-  });
-
-  test("the week and its calendar stand side by side", async ({ page }) => {
-    await openGame(page);
-    const picture = (await page.locator("#weekContainer .weekPicture").boundingBox())!;
-    const line = (await page.locator("#weekContainer .weekLine").boundingBox())!;
-    expect(picture.x + picture.width).toBeLessThanOrEqual(line.x);
-    await expect(page.locator("#weekContainer")).toHaveText(/week\s*1\/19/);
-  });
-
   test("the Building Season dialog stays through Esc and leads to the card screen", async ({ page }) => {
     await page.goto("./#home");
     await page.locator("#newgame").tap();
@@ -191,61 +171,12 @@ test.describe("at phone size with a finger", () => {
   });
 });
 
-test.describe("with the browser set to German", () => {
-  test.use({ ...PHONE, locale: "de-DE" });
-
-  test("the coins read 10,000 on the card screen and on the characters screen, and a bribe counts down from there", async ({
-    page,
-  }) => {
-    await openGame(page);
-    await page.evaluate(() => window.pitchquake.impl.addCoins(10000));
-    const coins = page.locator("#coinstext");
-    await expect(coins).toHaveText("10,000");
-    // Round a panel and back: a new card screen writes them the same way.
-    await page.locator("#showresults").tap();
-    await page.locator("#closeButton").tap();
-    await expect(page).toHaveURL(/#continuegame$/);
-    await expect(coins).toHaveText("10,000");
-    await page.evaluate(() => window.pitchquake.impl.removeCoins(500));
-    await expect(coins).toHaveText("9,500");
-    await page.locator("#charEffects").tap();
-    await expect(page.locator("#coinstextchar")).toHaveText("9,500");
-  });
-});
-
 for (const [size, options] of [
   ["phone", PHONE],
   ["tablet", TABLET],
 ] as const) {
   test.describe(`at ${size} size`, () => {
     test.use(options);
-
-    test("the character game-over card shows its whole text between the top menu and the card", async ({
-      page,
-    }, testInfo) => {
-      await openGame(page);
-      await page.evaluate(() => {
-        const p = window.pitchquake;
-        p.Topic("charZero").publish(p.storage.getCharacters()["1"]);
-      });
-      await showCard(page, 521);
-      const text = page.locator("#choiceText");
-      const sentence = await page.evaluate(
-        () => (window.pitchquake.storage.getCharacters()["1"] as { gameovertext: string }).gameovertext,
-      );
-      await expect(text).toContainText(sentence);
-      const [line, menu, card, picture] = await Promise.all(
-        ["#choiceText", "#topmenu", "#choiceContainer", "#choiceText img"].map(
-          async (selector) => (await page.locator(selector).boundingBox())!,
-        ),
-      );
-      expect(line.y).toBeGreaterThanOrEqual(menu.y + menu.height - 1);
-      expect(line.y + line.height).toBeLessThanOrEqual(card.y + 1);
-      expect(picture.y).toBeGreaterThanOrEqual(line.y - 1);
-      // Nothing of the text is scrolled away or cut off.
-      expect(await text.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
-      await page.screenshot({ path: testInfo.outputPath(`gameover-${size}.png`) });
-    });
 
     test("the texts drawn inside cards fit their card", async ({ page }) => {
       await openGame(page);
