@@ -256,29 +256,41 @@ function ring(_voice, random) {
   return shape(bell, (t, s) => (Math.sin(2 * Math.PI * 24 * s) > 0 ? 1 : 0.15) * envelope(0.02, 0.1)(t));
 }
 
-function beep(_voice) {
+/** A row of short filtered tones: the alarm clock's beeps and buzzes. */
+function pulses({ count, seconds, frequency, wave, cutoff, attack, release, gap }) {
   const one = () =>
     shape(
       lowpass(
-        tone(0.08, () => 1050, "square"),
-        3000,
+        tone(seconds, () => frequency, wave),
+        cutoff,
       ),
-      envelope(0.08, 0.1),
+      envelope(attack, release),
     );
-  return concat([one(), one(), one(), one()], 0.07);
+  return concat(Array.from({ length: count }, one), gap);
 }
 
-function buzz(_voice) {
-  const one = () =>
-    shape(
-      lowpass(
-        tone(0.22, () => 175, "saw"),
-        1800,
-      ),
-      envelope(0.05, 0.15),
-    );
-  return concat([one(), one(), one()], 0.09);
-}
+const beep = () =>
+  pulses({
+    count: 4,
+    seconds: 0.08,
+    frequency: 1050,
+    wave: "square",
+    cutoff: 3000,
+    attack: 0.08,
+    release: 0.1,
+    gap: 0.07,
+  });
+const buzz = () =>
+  pulses({
+    count: 3,
+    seconds: 0.22,
+    frequency: 175,
+    wave: "saw",
+    cutoff: 1800,
+    attack: 0.05,
+    release: 0.15,
+    gap: 0.09,
+  });
 
 /** Several voices murmuring at once: the board, the committee. */
 function crowd(voice, random, { voices = 4 } = {}) {
