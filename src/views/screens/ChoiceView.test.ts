@@ -1,7 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import type { ChoiceRecord, ModifierRecord } from "../../data/records";
-import { clockHost, drag, endAnimation, pageTemplate, recordingProgram, touch } from "../choice/testing";
+import {
+  clockHost,
+  drag as dragOnly,
+  endAnimation as endAnimationOnly,
+  pageTemplate,
+  recordingProgram,
+  touch as touchOnly,
+} from "../choice/testing";
 import { rampColour } from "../widgets";
 import { ChoiceView } from "./ChoiceView";
 
@@ -14,10 +21,36 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The screen's clock of the test running: the turn and what follows a turn-out run a task later. */
+let clock: { advance(ms: number): void } | undefined;
+const nextTask = () => clock?.advance(0);
+
+function drag(element: Element, dx: number, dy = 0): void {
+  dragOnly(element, dx, dy);
+  nextTask();
+}
+
+function endAnimation(element: Element): void {
+  endAnimationOnly(element);
+  nextTask();
+}
+
+function touch(element: Element) {
+  const finger = touchOnly(element);
+  return {
+    ...finger,
+    lift(dx: number, dy = 0) {
+      finger.lift(dx, dy);
+      nextTask();
+    },
+  };
+}
+
 /** The route's steps: a new game, the screen made and put on the page, then the game continued. */
 function openScreen(seed = 7) {
   const { program, sounds, lines } = recordingProgram(seed);
   const host = clockHost(program);
+  clock = host;
   const game = program.storage.newGame();
   const view = new ChoiceView(host, { game });
   view.render();
