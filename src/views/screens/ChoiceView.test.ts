@@ -188,6 +188,22 @@ describe("the swipe", () => {
     expect(answered(screen, dealt.id)).toBe("right");
   });
 
+  test.each([
+    ["the screen is destroyed", (screen: Screen) => screen.view.destroyView()],
+    ["the characters screen opens", (screen: Screen) => screen.view.openBalances()],
+  ])("the release only lets the card go; the turn runs a task later, or at once when %s", (_, leave) => {
+    const screen = openScreen();
+    const first = screen.game.currentChoice!;
+    dragOnly(screen.card(), -50);
+    // The frame of the release: the answer's sound, no turn yet, and no second answer.
+    expect(screen.sounds).toEqual(["audio/swipe.mp3"]);
+    expect(answered(screen, first.id)).toBeUndefined();
+    expect(screen.view.canSwipe).toBe(false);
+    leave(screen);
+    expect(answered(screen, first.id)).toBe("left");
+    expect(screen.game.currentChoice!.id).not.toBe(first.id);
+  });
+
   test("when the engine deals no card the answered card stays open to another swipe", () => {
     const screen = openScreen();
     const turn = vi.spyOn(screen.storage, "getNextChoice").mockReturnValue(undefined);

@@ -200,6 +200,13 @@ export class ChoiceView extends View {
 
   newChoice(card: ChoiceRecord, side?: boolean | null): void {
     this.debug("newChoice");
+    // After an answer the screen answers in the task after the engine's turn and save, so that
+    // task stays short; a card dealt without an answer (a return to the screen) is drawn at once.
+    if (hasSide(side)) this.timers.after(0, () => this.newChoiceNow(card, side));
+    else this.newChoiceNow(card, side);
+  }
+
+  private newChoiceNow(card: ChoiceRecord, side?: boolean | null): void {
     if (hasSide(side)) this.preload(card, side);
     if (!this.blockCallback) {
       this.newChoiceImpl(card, side);
