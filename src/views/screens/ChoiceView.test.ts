@@ -591,6 +591,22 @@ describe("the modifier dialog", () => {
   const dialogs = () => [...document.querySelectorAll("dialog")];
   const closed = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+  test("a swipe started while the held card waits and ended after its draw answers that card", async () => {
+    const screen = openScreen();
+    screen.show(83);
+    const [dialog] = dialogs();
+    expect(dialog?.open).toBe(true);
+    dialog.querySelector(".modDialog")!.dispatchEvent(new Event("click", { bubbles: true }));
+    await closed();
+    const finger = touch(screen.card());
+    finger.move(-30);
+    screen.host.advance(200);
+    expect(screen.byId("insideText").textContent).toContain("Opponent:");
+    finger.move(-60);
+    finger.lift(-60);
+    expect(answered(screen, 83)).toBe("left");
+  });
+
   test("a modifier announced while answering holds the next card until the dialog is tapped", async () => {
     const screen = openScreen();
     screen.show(82);
