@@ -29,6 +29,10 @@ async function openOn(page: import("@playwright/test").Page, id: number) {
   if (await dialog.count()) {
     await tap(page, dialog);
     await expect(dialog).toHaveCount(0);
+    // The held card is drawn at the next check after the close, and turns in edge-on: a finger
+    // put down before its entrance is over meets the area behind it.
+    if (shown.textinside) await expect(card(page)).toHaveClass(/textInside/);
+    await cardReady(page);
   }
   return shown;
 }

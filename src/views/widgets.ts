@@ -106,6 +106,8 @@ export function animateNumbers(
     smartEasingThreshold: Infinity,
     easingFn: (t, b, c, d) => b + c * curve(Math.min(1, Math.max(0, t / d))),
     formattingFn: (value) => format(Math.floor(value)),
+    // Plain text: the counter's own writer would parse every frame's figure as markup.
+    plugin: { render: (target, text) => (target.textContent = text) },
   });
   counting.set(element, counter);
   counter.start(() => {

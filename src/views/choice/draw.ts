@@ -33,6 +33,13 @@ function cardText(doc: Document, text: string): DocumentFragment {
   return cleanMarkup(doc, text);
 }
 
+/** The picture a card shows: its own, or else its speaker's; empty for none. */
+export function pictureOf(ctx: Pick<CardStage, "character">, card: ChoiceRecord): string {
+  if (card.image) return card.image;
+  const speaker = card.character > 0 ? ctx.character(card.character) : undefined;
+  return speaker?.image ?? "";
+}
+
 /** Draws `card` on the screen and gives back the voice to play (empty for none). */
 export function drawCard(ctx: CardStage, card: ChoiceRecord): string {
   const { doc, parts } = ctx;

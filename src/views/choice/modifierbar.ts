@@ -17,7 +17,10 @@ export function fillModifierBar(
   const modifiers = modifiersInBarOrder(active);
   slots.forEach((slot, k) => {
     const modifier = modifiers[k];
-    slot.src = modifier ? `images/buffs/${modifier.image}` : EMPTY_SLOT;
-    slot.style.width = modifier ? "35%" : "20%";
+    // Only what changed is written: the bar is filled at every draw and mostly stays the same.
+    const src = modifier ? `images/buffs/${modifier.image}` : EMPTY_SLOT;
+    const width = modifier ? "35%" : "20%";
+    if (slot.getAttribute("src") !== src) slot.src = src;
+    if (slot.style.width !== width) slot.style.width = width;
   });
 }

@@ -74,8 +74,18 @@ export interface DraggedCard {
 
 /** Moves the card sideways by writing its transform only: a positive distance moves it left. */
 export function moveCard(card: HTMLElement, distance: number, duration: number): void {
-  card.style.transitionDuration = `${(duration / 1000).toFixed(1)}s`;
-  card.style.transform = `translate(${-distance}px, 0)`;
+  setStyle(card, "transitionDuration", `${(duration / 1000).toFixed(1)}s`);
+  setStyle(card, "transform", `translate(${-distance}px, 0)`);
+}
+
+/** Writes a style only when it changes: a drag moves many times a second and most writes repeat. */
+function setStyle(element: HTMLElement, name: "transitionDuration" | "transform" | "textAlign", value: string): void {
+  if (element.style[name] !== value) element.style[name] = value;
+}
+
+/** The same for a text: rewriting an unchanged text still lays the card out again. */
+function setText(element: HTMLElement, text: string): void {
+  if (element.textContent !== text) element.textContent = text;
 }
 
 /**
@@ -97,11 +107,11 @@ export function followDrag(
   }
   if (direction !== "left" && direction !== "right") return;
   moveCard(card, direction === "left" ? distance / 2 : -distance / 2, 0);
-  if (distance < ANSWER_SHOWN_FROM) answerText.textContent = " ";
+  if (distance < ANSWER_SHOWN_FROM) setText(answerText, " ");
   // Once up, the overlay stays up for the rest of the drag.
-  if (distance >= ANSWER_SHOWN_FROM) answerContainer.hidden = false;
+  if (distance >= ANSWER_SHOWN_FROM && answerContainer.hidden) answerContainer.hidden = false;
   if (distance > ANSWER_SHOWN_FROM) {
-    answerText.textContent = (direction === "left" ? dragged.answers?.lchoice : dragged.answers?.rchoice) ?? "";
-    answerText.style.textAlign = direction;
+    setText(answerText, (direction === "left" ? dragged.answers?.lchoice : dragged.answers?.rchoice) ?? "");
+    setStyle(answerText, "textAlign", direction);
   }
 }

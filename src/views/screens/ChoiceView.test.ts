@@ -1,7 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import type { ChoiceRecord, ModifierRecord } from "../../data/records";
-import { clockHost, drag, endAnimation, pageTemplate, recordingProgram, touch } from "../choice/testing";
+import {
+  clockHost,
+  drag as dragOnly,
+  endAnimation as endAnimationOnly,
+  pageTemplate,
+  recordingProgram,
+  touch as touchOnly,
+} from "../choice/testing";
 import { rampColour } from "../widgets";
 import { ChoiceView } from "./ChoiceView";
 
@@ -14,10 +21,36 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The screen's clock of the test running: the turn and what follows a turn-out run a task later. */
+let clock: { advance(ms: number): void } | undefined;
+const nextTask = () => clock?.advance(0);
+
+function drag(element: Element, dx: number, dy = 0): void {
+  dragOnly(element, dx, dy);
+  nextTask();
+}
+
+function endAnimation(element: Element): void {
+  endAnimationOnly(element);
+  nextTask();
+}
+
+function touch(element: Element) {
+  const finger = touchOnly(element);
+  return {
+    ...finger,
+    lift(dx: number, dy = 0) {
+      finger.lift(dx, dy);
+      nextTask();
+    },
+  };
+}
+
 /** The route's steps: a new game, the screen made and put on the page, then the game continued. */
 function openScreen(seed = 7) {
   const { program, sounds, lines } = recordingProgram(seed);
   const host = clockHost(program);
+  clock = host;
   const game = program.storage.newGame();
   const view = new ChoiceView(host, { game });
   view.render();
@@ -153,6 +186,22 @@ describe("the swipe", () => {
     expect(screen.card().classList.contains("flipInY")).toBe(true);
     drag(screen.card(), 50);
     expect(answered(screen, dealt.id)).toBe("right");
+  });
+
+  test.each([
+    ["the screen is destroyed", (screen: Screen) => screen.view.destroyView()],
+    ["the characters screen opens", (screen: Screen) => screen.view.openBalances()],
+  ])("the release only lets the card go; the turn runs a task later, or at once when %s", (_, leave) => {
+    const screen = openScreen();
+    const first = screen.game.currentChoice!;
+    dragOnly(screen.card(), -50);
+    // The frame of the release: the answer's sound, no turn yet, and no second answer.
+    expect(screen.sounds).toEqual(["audio/swipe.mp3"]);
+    expect(answered(screen, first.id)).toBeUndefined();
+    expect(screen.view.canSwipe).toBe(false);
+    leave(screen);
+    expect(answered(screen, first.id)).toBe("left");
+    expect(screen.game.currentChoice!.id).not.toBe(first.id);
   });
 
   test("when the engine deals no card the answered card stays open to another swipe", () => {
@@ -541,6 +590,22 @@ describe("the character-effects overlay", () => {
 describe("the modifier dialog", () => {
   const dialogs = () => [...document.querySelectorAll("dialog")];
   const closed = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test("a swipe started while the held card waits and ended after its draw answers that card", async () => {
+    const screen = openScreen();
+    screen.show(83);
+    const [dialog] = dialogs();
+    expect(dialog?.open).toBe(true);
+    dialog.querySelector(".modDialog")!.dispatchEvent(new Event("click", { bubbles: true }));
+    await closed();
+    const finger = touch(screen.card());
+    finger.move(-30);
+    screen.host.advance(200);
+    expect(screen.byId("insideText").textContent).toContain("Opponent:");
+    finger.move(-60);
+    finger.lift(-60);
+    expect(answered(screen, 83)).toBe("left");
+  });
 
   test("a modifier announced while answering holds the next card until the dialog is tapped", async () => {
     const screen = openScreen();

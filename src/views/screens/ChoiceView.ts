@@ -8,11 +8,11 @@ import type { SeasonState } from "../../game/state";
 import { clearAnimation } from "../choice/animations";
 import { CoinCounter } from "../choice/coins";
 import { ModifierDialogs } from "../choice/dialogs";
-import { drawCard } from "../choice/draw";
+import { drawCard, pictureOf } from "../choice/draw";
 import { fillModifierBar } from "../choice/modifierbar";
 import { effectsOfAnswer, showKarmaOverlay } from "../choice/overlay";
 import { findParts, type ScreenParts } from "../choice/parts";
-import { withFallbackPicture } from "../choice/pictures";
+import { preloadPictures, withFallbackPicture } from "../choice/pictures";
 import { bindSwipe, followDrag, moveCard, type SwipeDirection, type SwipePhase } from "../choice/swipe";
 import type { CardStage } from "../choice/stage";
 import { TrophyToast } from "../choice/toast";
@@ -111,6 +111,7 @@ export class ChoiceView extends View {
 
   override render(): this {
     super.render();
+    this.runPendingTurn();
     this.unbind();
     const parts = (this.parts = findParts(this.el));
     if (!parts) return this;
@@ -174,14 +175,39 @@ export class ChoiceView extends View {
     // No second answer before the next card is drawn; when the engine finds no next card the
     // answered card stays open to another swipe.
     this.canSwipe = false;
-    const next = this.storage.getNextChoice(this.game?.currentChoice ?? undefined, left);
-    if (!next) this.canSwipe = true;
+    const answered = this.game?.currentChoice ?? undefined;
+    // The engine's turn and its save run in a task of their own, so the release's frame only
+    // lets the card go; a screen that leaves before it runs still applies the answer.
+    this.pendingTurn = () => {
+      const next = this.storage.getNextChoice(answered, left);
+      if (!next) this.canSwipe = true;
+    };
+    this.pendingTurnTimer = this.timers.after(0, () => this.runPendingTurn());
+  }
+
+  private pendingTurn: (() => void) | null = null;
+  private pendingTurnTimer: number | undefined;
+
+  private runPendingTurn(): void {
+    const turn = this.pendingTurn;
+    this.pendingTurn = null;
+    this.timers.cancel(this.pendingTurnTimer);
+    this.pendingTurnTimer = undefined;
+    turn?.();
   }
 
   // ---- between two cards -----------------------------------------------------------------
 
   newChoice(card: ChoiceRecord, side?: boolean | null): void {
     this.debug("newChoice");
+    // After an answer the screen answers in the task after the engine's turn and save, so that
+    // task stays short; a card dealt without an answer (a return to the screen) is drawn at once.
+    if (hasSide(side)) this.timers.after(0, () => this.newChoiceNow(card, side));
+    else this.newChoiceNow(card, side);
+  }
+
+  private newChoiceNow(card: ChoiceRecord, side?: boolean | null): void {
+    if (hasSide(side)) this.preload(card, side);
     if (!this.blockCallback) {
       this.newChoiceImpl(card, side);
       return;
@@ -204,7 +230,8 @@ export class ChoiceView extends View {
     this.program.admanager.incrementPage();
     if (!hasSide(side)) this.newChoiceSetup(card);
     else if (this.haveHiddenChoice) this.charEffectsSetup(card, side);
-    else this.turnOut(side, () => this.charEffectsSetup(card, side));
+    // What follows the turn-out is built in a task of its own, not in the frame that ends it.
+    else this.turnOut(side, () => this.timers.after(0, () => this.charEffectsSetup(card, side)));
     this.haveHiddenChoice = false;
   }
 
@@ -214,6 +241,15 @@ export class ChoiceView extends View {
     if (!card) return;
     clearAnimation(card);
     this.animate(card, left ? "rotateOutDownRight" : "rotateOutDownLeft", done, { keep: true });
+  }
+
+  /** The next card's picture and the overlay's portraits load while the old card turns out. */
+  private preload(card: ChoiceRecord, side: boolean): void {
+    const stage = this.stage();
+    if (!stage) return;
+    const effects = effectsOfAnswer(this.storage.getLastChosen(), this.storage.getCharChoiceEffects(), side);
+    const portraits = effects.map(({ cid }) => stage.character(cid)?.image ?? "");
+    preloadPictures(stage.doc, [pictureOf(stage, card), ...portraits]);
   }
 
   /** Shows whose reputation the answer moved, then draws the next card; with none, draws at once. */
@@ -351,6 +387,7 @@ export class ChoiceView extends View {
 
   /** Takes the page out with its listeners and timers; the topic subscriptions stay. */
   private leavePage(): void {
+    this.runPendingTurn();
     this.unbind();
     this.el.remove();
   }
@@ -358,6 +395,7 @@ export class ChoiceView extends View {
   /** Releases every subscription, listener and timer of the screen and takes it out of the page. */
   destroyView(): void {
     this.debug("destroyView");
+    this.runPendingTurn();
     this.remove();
     this.parts = null;
   }
