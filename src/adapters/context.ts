@@ -15,6 +15,7 @@ import type {
   TrophyRecord,
 } from "../data/records";
 import type { RuleTables } from "./rules";
+import type { Check } from "./soundness";
 import type { KeyValueStore } from "./store";
 import type { ContentTables } from "./tables";
 
@@ -23,6 +24,8 @@ export interface SeasonHook {
   initialize(game: GameRecord): void;
   /** What is wrong with a stored season state; nothing when it is sound. */
   checkState?(extensions: unknown): string[];
+  /** The ranges of a score record's numbers, which the season layer writes into the profile. */
+  scoreCheck?: Check;
 }
 
 export interface EngineState {
@@ -69,6 +72,13 @@ export interface StorageMembers {
    * are part of the outer one.
    */
   atomically<T>(change: () => T): T;
+  /**
+   * When another program sharing the store (another page) has written the records since this
+   * one last read or wrote them, drops the held records and reads the stored ones; true then.
+   * With `announce`, the screens are told as a continued game tells them: "newChoice" with the
+   * stored card on show when it is not the one shown before, then "continueGame".
+   */
+  followStored(announce?: boolean): boolean;
   // content accessors
   getChoices(): Keyed<ChoiceRecord>;
   getCharacters(): Keyed<CharacterRecord>;

@@ -230,8 +230,9 @@ describe("a change to both records", () => {
     return { store, p, again: again.storage };
   }
 
+  // A refused commit record (no room for it) leaves the records written without it.
   test.each([
-    ["commit", 0, 50],
+    ["commit", 5, 7],
     ["game", 0, 50],
     ["profile", 5, 7],
   ])("with the write of %s refused, the next start finds coins %i and balance %i", (refused, coins, balance) => {

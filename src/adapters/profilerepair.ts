@@ -2,15 +2,18 @@
 // text is read as that number, an earned trophy whose copy is damaged gets the table's record),
 // what cannot is reset. Every change is named, so the caller can keep the original text aside.
 import { newProfileRecord, type ProfileRecord } from "./gamerecord";
-import { character, isId, isObject, num, problemsOf, record, trophy } from "./soundness";
+import { character, isId, isObject, problemsOf, record, trophy, whole, wholeIn, type Check } from "./soundness";
 import type { ContentTables } from "./tables";
 
 const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
-/** A whole count read from a number or from numeric text (fractions cut off); negative or unreadable is none. */
+/**
+ * A whole count read from a number or from numeric text (fractions cut off). Negative,
+ * unreadable, or too large to count on by one (no play comes near) is none.
+ */
 function count(value: unknown): number | undefined {
   const n = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
-  return Number.isFinite(n) && n >= 0 ? Math.floor(n) : undefined;
+  return Number.isFinite(n) && n >= 0 && n <= Number.MAX_SAFE_INTEGER ? Math.floor(n) : undefined;
 }
 
 export interface Repaired {
@@ -22,7 +25,15 @@ export interface Repaired {
 /** Fields that older releases' profiles lack: filled in without counting as a repair. */
 const UPGRADED = new Set(["tutorialcount", "coins"]);
 
-export function repairProfile(parsed: Record<string, unknown>, tables: ContentTables): Repaired {
+/**
+ * Repairs a parsed profile. `scoreCheck` gives the ranges of a score record's numbers (the
+ * season layer writes them); without one, any whole numbers pass.
+ */
+export function repairProfile(
+  parsed: Record<string, unknown>,
+  tables: ContentTables,
+  scoreCheck: Check = anyScore,
+): Repaired {
   const changes: string[] = [];
   const out = { ...parsed } as Record<string, unknown>;
   const fresh = newProfileRecord() as unknown as Record<string, unknown>;
@@ -77,7 +88,7 @@ export function repairProfile(parsed: Record<string, unknown>, tables: ContentTa
     out[field] = map;
   }
 
-  out.highScores = repairScores(parsed, changes);
+  out.highScores = repairScores(parsed, changes, scoreCheck);
 
   if (!isObject(parsed.extensions)) {
     if (has(parsed, "extensions")) changes.push("extensions was not a record");
@@ -110,10 +121,13 @@ export function writable(value: unknown): boolean {
   }
 }
 
-const scoreRecord = record({ score: num, position: num, week: num });
+const anyScore = record({ score: whole, position: wholeIn(1), week: wholeIn(1) });
 
-/** Score records with their numbers as numbers, keyed 1, 2, ... in their stored order. */
-function repairScores(parsed: Record<string, unknown>, changes: string[]): Record<string, unknown> {
+/**
+ * Score records with their numbers as numbers, keyed 1, 2, ... in their stored order. One whose
+ * numbers are out of their ranges is dropped: no score, position or week can be made of them.
+ */
+function repairScores(parsed: Record<string, unknown>, changes: string[], scoreCheck: Check): Record<string, unknown> {
   const value = parsed.highScores;
   if (!isObject(value)) {
     changes.push(has(parsed, "highScores") ? "highScores was not a keyed record" : "highScores was missing");
@@ -127,7 +141,7 @@ function repairScores(parsed: Record<string, unknown>, changes: string[]): Recor
       continue;
     }
     const fixed = { ...entry, score: count(entry.score), position: count(entry.position), week: count(entry.week) };
-    if (problemsOf(scoreRecord, fixed, "score").length > 0) {
+    if (problemsOf(scoreCheck, fixed, "score").length > 0) {
       changes.push(`highScores.${key} dropped`);
       continue;
     }

@@ -43,6 +43,25 @@ export const num: Check = (v, path, problems) => {
   if (typeof v !== "number" || !Number.isFinite(v)) problems.push(`${path} is not a number`);
 };
 
+/** A whole number from `min` to `max` (both safe), as counters, ids and positions are. */
+export function wholeIn(min: number, max: number = Number.MAX_SAFE_INTEGER): Check {
+  return (v, path, problems) => {
+    if (typeof v !== "number" || !Number.isSafeInteger(v)) problems.push(`${path} is not a whole number`);
+    else if (v < min || v > max) problems.push(`${path} is not from ${min} to ${max}`);
+  };
+}
+
+/** A count or an id: a safe whole number, 0 or more. */
+export const whole: Check = wholeIn(0);
+
+/** A number from `min` to `max`, fractions allowed. */
+export function numIn(min: number, max: number): Check {
+  return (v, path, problems) => {
+    num(v, path, problems);
+    if (typeof v === "number" && (v < min || v > max)) problems.push(`${path} is not from ${min} to ${max}`);
+  };
+}
+
 export const str: Check = (v, path, problems) => {
   if (typeof v !== "string") problems.push(`${path} is not a text`);
 };
@@ -130,6 +149,12 @@ export function problemsOf(check: Check, value: unknown, path: string): string[]
   return problems;
 }
 
+/**
+ * The limit of a game's `commitStamp`: one more than a stamp below it is still a distinct whole
+ * number, so a change's stamp never equals the one before it.
+ */
+export const STAMP_LIMIT = 2 ** 52;
+
 /** The game record's checks, against the program's own content. */
 export function gameCheck(tables: ContentTables): Check {
   const inTable = (table: object) => (key: string) => isId(key) && has(table, key);
@@ -140,49 +165,47 @@ export function gameCheck(tables: ContentTables): Check {
     }
   };
   const knownStage: Check = (v, path, problems) => {
-    num(v, path, problems);
+    whole(v, path, problems);
     if (typeof v === "number" && !has(tables.gameStages, String(v))) problems.push(`${path} is not a known stage`);
   };
   const knownSequence: Check = (v, path, problems) => {
-    num(v, path, problems);
+    whole(v, path, problems);
     if (typeof v === "number" && v !== 0 && !has(tables.sequences, String(v))) {
       problems.push(`${path} is not a known sequence`);
     }
   };
-  const positive: Check = (v, path, problems) => {
-    num(v, path, problems);
-    if (typeof v === "number" && v <= 0) problems.push(`${path} is not above 0`);
-  };
   return record(
     {
-      choiceCount: num,
-      timeSecs: num,
-      timeunit: num,
+      choiceCount: whole,
+      timeSecs: whole,
+      timeunit: whole,
       timeProgressType: str,
-      timeUpdate: positive,
-      difficulty: num,
+      timeUpdate: wholeIn(1),
+      difficulty: whole,
       currentStage: knownStage,
       currentSequence: knownSequence,
-      chosen: mapOf(num),
-      chosenleft: mapOf(num),
-      chosenright: mapOf(num),
-      chosenSequence: arrayOf(num),
+      chosen: mapOf(whole),
+      chosenleft: mapOf(whole),
+      chosenright: mapOf(whole),
+      chosenSequence: arrayOf(whole),
       sequences: mapOf(anyObject),
       choiceSets: mapOf(anyObject, inTable(tables.sets)),
-      possibleChoices: mapOf(card, inTable(tables.choices)),
+      possibleChoices: mapOf(deckCard, inTable(tables.choices)),
       trophiesEarned: mapOf(trophy),
       charactersMet: mapOf(character),
       currentModifiers: mapOf(modifier),
       currentConditionals: mapOf(tracking),
       currentChoice: nullable(deckCard),
-      balances: arrayOf(num, 4),
+      // Brought into their ranges before the check (see gamerepair.ts); what is left to fail
+      // is a value that is not a number at all.
+      balances: arrayOf(numIn(0, 100), 4),
       charEffects: mapOf(num),
       charEffectsHistory: arrayOf(anything),
-      conditionalGroupHistory: mapOf(num),
+      conditionalGroupHistory: mapOf(whole),
       gameOver: bool,
       extensions: anyObject,
-      conditionalCounters: mapOf(record({ timesSkipped: num, timesChecked: num })),
-      commitStamp: num,
+      conditionalCounters: mapOf(record({ timesSkipped: whole, timesChecked: whole })),
+      commitStamp: wholeIn(0, STAMP_LIMIT - 1),
     },
     ["conditionalCounters", "commitStamp"],
   );
@@ -190,37 +213,41 @@ export function gameCheck(tables: ContentTables): Check {
 
 const textOrNumber = oneOf(str, num);
 
-/** The fields of a card that the engine and the screens read. */
+/** Every field of a card, each in the range the deck keeps it in. */
 export const card: Check = record(
   {
-    id: num,
-    stageid: num,
+    id: whole,
+    stageid: whole,
     text: str,
+    textinside: bool,
     lchoice: str,
     rchoice: str,
-    leffect: arrayOf(num),
-    reffect: arrayOf(num),
-    character: num,
-    setid: num,
-    sequenceid: num,
-    sequencelnextchoice: num,
-    sequencernextchoice: num,
+    leffect: arrayOf(wholeIn(-100, 100)),
+    reffect: arrayOf(wholeIn(-100, 100)),
+    character: whole,
+    setid: whole,
+    sequenceid: whole,
+    sequencelnextchoice: whole,
+    sequencernextchoice: whole,
+    canrandomlystartsequence: wholeIn(0, 1),
     initfunction: str,
     lfunction: str,
     rfunction: str,
     intime: textOrNumber,
     image: str,
+    imageperc: numIn(0, 100),
+    sound: str,
   },
-  [],
+  ["sound"],
 );
 
-export const trophy: Check = record({ id: num, name: str, image: str, triggerfunction: str });
+export const trophy: Check = record({ id: whole, name: str, image: str, triggerfunction: str });
 
-export const character: Check = record({ id: num, name: str, image: str, setid: num });
+export const character: Check = record({ id: whole, name: str, image: str, setid: whole });
 
 export const modifier: Check = record(
   {
-    id: num,
+    id: whole,
     name: str,
     image: str,
     duration: num,
@@ -228,18 +255,18 @@ export const modifier: Check = record(
     triggerfunction: str,
     percmodifier: num,
     stackable: num,
-    from: num,
+    from: whole,
     left: num,
   },
   ["from", "left"],
 );
 
 const tracking: Check = record({
-  id: num,
+  id: whole,
   typeid: textOrNumber,
   overrideperc: num,
   overrideduration: num,
   overridemin: num,
-  timesSkipped: num,
-  timesChecked: num,
+  timesSkipped: whole,
+  timesChecked: whole,
 });

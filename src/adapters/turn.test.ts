@@ -57,7 +57,6 @@ describe("one turn", () => {
     const first = p.storage.getGame()!.currentChoice!;
     p.storage.getGame()!.gameOver = true;
     topics.length = 0;
-    store.removeItem("game");
     s.getNextChoice(first, true);
     // The game is over, so the pool is empty and nothing is dealt... but the answer is stored.
     expect(topics).toEqual([
@@ -336,7 +335,7 @@ describe("save and continue", () => {
     expect(JSON.stringify(game)).toBe(before);
   });
 
-  test("a first continue with the tutorial forced makes it current, starts its sequence and saves nothing", () => {
+  test("a first continue with the tutorial forced makes it current, starts its sequence and stores it", () => {
     const { s, store, topics } = setup({
       choices: [
         card(466, { sequenceid: 72, sequencelnextchoice: 467, sequencernextchoice: 467 }),
@@ -346,14 +345,16 @@ describe("save and continue", () => {
       sequences: [[72, { name: "Tutorial", complete: 1, startchoiceid: 466, repeatable: 0 }]],
     });
     s.newGame();
-    store.removeItem("game");
+    expect(JSON.parse(store.getItem("game")!).currentChoice).toBeNull();
     s.overrideChoice(s.getChoices()["466"]);
     topics.length = 0;
     s.continueGame();
     expect(s.getGame()!.currentChoice!.id).toBe(466);
     expect(s.getGame()!.currentSequence).toBe(72);
     expect(topics).toEqual(["newChoice 466", "continueGame"]);
-    expect(store.getItem("game")).toBeNull();
+    // A restart shows the same card: the tutorial is not skipped.
+    const stored = JSON.parse(store.getItem("game")!);
+    expect([stored.currentChoice.id, stored.currentSequence]).toEqual([466, 72]);
   });
 });
 
@@ -439,7 +440,6 @@ describe("what newChoice carries", () => {
     first.p.choicefunctions.prepare = () => (prepared += 1);
     const heard = recordNewChoice(first.p);
     first.s.newGame();
-    store.removeItem("game");
     first.s.continueGame();
     expect(heard).toEqual([[1]]);
     expect(prepared).toBe(1);

@@ -7,6 +7,11 @@ import { ascendingKeys, lookup } from "./tables";
 
 const LOG = "app.adapters.storage - ";
 
+/** The same card as shown: a record read back from storage is a copy, so it is compared as text. */
+function sameCard(a: ChoiceRecord, b: ChoiceRecord | null): boolean {
+  return b !== null && (a === b || JSON.stringify(a) === JSON.stringify(b));
+}
+
 type TurnOps = Pick<
   StorageMembers,
   | "getNextChoice"
@@ -129,9 +134,20 @@ export function turnOps(ctx: EngineContext): TurnOps {
 
   const ops: TurnOps = {
     getNextChoice(lastChoice, lchosen) {
+      let answered = lastChoice ?? undefined;
+      // Another page may have played on since this one showed its card: the answer is given to
+      // the stored game only when the card answered is still the one it has on show.
+      if (ctx.s.followStored(true)) {
+        const shown = state.game?.currentChoice ?? null;
+        if (!state.game || (answered && !sameCard(answered, shown))) {
+          ctx.debug(`${LOG}The card answered is no longer the one on show; the answer is dropped`);
+          return undefined;
+        }
+        if (answered) answered = shown ?? undefined;
+      }
       // The whole turn is one change: the answer's effects on the game and the profile are
       // stored together at its end.
-      return ctx.s.atomically(() => turn(lastChoice ?? undefined, lchosen));
+      return ctx.s.atomically(() => turn(answered, lchosen));
     },
 
     getNextChoiceCallback(choice, ...rest) {

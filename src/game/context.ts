@@ -4,6 +4,7 @@ import type { Constants } from "../app/constants";
 import type { AppNamespace, Core } from "../app/core";
 import type { TopicFunction } from "../app/topic";
 import type { GameRecord, ProfileRecord } from "../adapters/gamerecord";
+import type { Check } from "../adapters/soundness";
 import type { CharacterRecord, ChoiceRecord, Keyed, ModifierRecord, TrophyRecord } from "../data/records";
 import type { Storage } from "../adapters/storage";
 import type { Fixture, Week } from "./schedule";
@@ -49,6 +50,7 @@ export interface SeasonMembers {
   initialize(game: GameRecord): void;
   /** What is wrong with a stored season state; nothing when it is sound. */
   checkState(extensions: unknown): string[];
+  scoreCheck: Check;
   // topic handlers
   implNewGame(game?: GameRecord): void;
   implNewChoice(): void;

@@ -13,7 +13,7 @@ import { createModifierRules } from "./rules/modifier";
 import { createTrophyRules } from "./rules/trophy";
 import { schedule } from "./schedule";
 import { simulationOps } from "./simulate";
-import { checkSeasonState } from "./soundness";
+import { checkSeasonState, scoreCheck } from "./soundness";
 import { customHTML } from "./snippets";
 import { seasonOf } from "./state";
 import { formations, players, playStyles, teams } from "./teams";
@@ -66,6 +66,7 @@ export function createSeason(ports: SeasonPorts): Season {
     ...coinOps(ctx),
     ...simulationOps(ctx),
     checkState: checkSeasonState,
+    scoreCheck,
   };
   ctx.impl = members;
 

@@ -1,5 +1,6 @@
-// The check of a stored season state: a saved game whose state the season layer could not
-// read (a league without a row of the player's team, results that are not results) is not used.
+// The checks of what the season layer stores: a saved game whose season state it could not read
+// (a league without a row of the player's team, results that are not results, counts beyond
+// what a season of 19 weeks can reach) is not used, and neither is a score record out of range.
 import {
   arrayOf,
   bool,
@@ -11,22 +12,31 @@ import {
   problemsOf,
   record,
   str,
+  whole,
+  wholeIn,
   type Check,
 } from "../adapters/soundness";
 import { SEASON_CONSTANTS } from "./constants";
 import { TEAM_COUNT } from "./state";
 
+const { LAST_WEEK, MY_TEAM } = SEASON_CONSTANTS;
+/** A week of the season, or the one after the last, where a finished season stands. */
+const anyWeek = wholeIn(1, LAST_WEEK + 1);
+const teamId = wholeIn(1, TEAM_COUNT);
+/** Three points a win, one match a week. */
+const MOST_POINTS = 3 * LAST_WEEK;
+
 const leagueRow = record({
-  id: num,
-  games_played: num,
-  won: num,
-  lost: num,
-  tied: num,
-  for: num,
-  against: num,
-  points: num,
-  goal_diff: num,
-  position: num,
+  id: teamId,
+  games_played: wholeIn(0, LAST_WEEK),
+  won: wholeIn(0, LAST_WEEK),
+  lost: wholeIn(0, LAST_WEEK),
+  tied: wholeIn(0, LAST_WEEK),
+  for: whole,
+  against: whole,
+  points: wholeIn(0, MOST_POINTS),
+  goal_diff: wholeIn(-Number.MAX_SAFE_INTEGER),
+  position: teamId,
 });
 
 const fullLeague: Check = (v, path, problems) => {
@@ -37,36 +47,37 @@ const fullLeague: Check = (v, path, problems) => {
   }
 };
 
-const week: Check = (v, path, problems) => {
-  num(v, path, problems);
-  if (typeof v === "number" && (v < 1 || v > SEASON_CONSTANTS.LAST_WEEK + 1)) problems.push(`${path} is not a week`);
+/** A team id as a result stores it: a number, or decimal text after an away match. */
+const opponent: Check = (v, path, problems) => {
+  if (typeof v === "string" && /^\d{1,2}$/.test(v)) teamId(Number(v), path, problems);
+  else teamId(v, path, problems);
 };
 
 const seasonState = record(
   {
-    week,
-    team: literal(SEASON_CONSTANTS.MY_TEAM),
+    week: anyWeek,
+    team: literal(MY_TEAM),
     results: arrayOf(
       record({
-        week: num,
-        opponent: oneOf(num, str),
-        mygoals: num,
-        opponentgoals: num,
+        week: wholeIn(1, LAST_WEEK),
+        opponent,
+        mygoals: whole,
+        opponentgoals: whole,
         wintype: literal("W", "L", "D"),
       }),
     ),
     league: fullLeague,
-    activeMatches: mapOf(record({ opponent: num, for: num, against: num })),
+    activeMatches: mapOf(record({ opponent: teamId, for: whole, against: whole })),
     inGame: bool,
-    choicesUntilGame: num,
-    highScore: num,
+    choicesUntilGame: whole,
+    highScore: wholeIn(0, MOST_POINTS),
     activeGameChoices: mapOf(str, () => true),
-    fanModifierStartWeek: num,
-    bribesLeft: num,
+    fanModifierStartWeek: wholeIn(0, LAST_WEEK + 1),
+    bribesLeft: whole,
     deathByChar: bool,
-    spentThisGame: num,
+    spentThisGame: whole,
     scoreRecorded: bool,
-    fanTargetStartWeeks: mapOf(num),
+    fanTargetStartWeeks: mapOf(wholeIn(0, LAST_WEEK + 1)),
     cardDraw: record({ at: num, rule: str, picks: arrayOf(oneOf(num, str)) }),
   },
   ["scoreRecorded", "fanTargetStartWeeks", "cardDraw"],
@@ -75,3 +86,6 @@ const seasonState = record(
 export function checkSeasonState(extensions: unknown): string[] {
   return problemsOf(seasonState, extensions, "game.extensions");
 }
+
+/** A score record of the profile: the season's points, the league position and the week it ended in. */
+export const scoreCheck: Check = record({ score: wholeIn(0, MOST_POINTS), position: teamId, week: anyWeek });

@@ -5,7 +5,7 @@ import { describe, expect, test } from "vitest";
 import { seededRandom, type RandomSource } from "../app/random";
 import type { KeyValueStore } from "../adapters/store";
 import { MemoryStore } from "../adapters/store";
-import { FullStore, storeWith } from "../adapters/testing/stores";
+import { QuotaStore, storeWith } from "../adapters/testing/stores";
 import { createHeadlessProgram, type HeadlessProgram } from "../headless";
 import { answer, seasonContent, seasonProgram, startGame } from "./testing/fixture";
 
@@ -31,7 +31,10 @@ const CONTENT = seasonContent();
 
 /** Starts a program on the store as the page does, and plays `answers` answers; throws on any fault. */
 function startAndPlay(store: KeyValueStore, answers = 20): HeadlessProgram {
-  const p = createHeadlessProgram({ store, random: seededRandom(3), content: CONTENT });
+  return playOn(createHeadlessProgram({ store, random: seededRandom(3), content: CONTENT }), answers);
+}
+
+function playOn(p: HeadlessProgram, answers: number): HeadlessProgram {
   const s = p.storage;
   s.checkProfile();
   let game = s.getGame();
@@ -155,30 +158,7 @@ describe("a stored profile is repaired field by field, its original kept aside",
   });
 });
 
-describe("backups are never lost", () => {
-  test("a game whose copy cannot be written stays under its key while play goes on in memory", () => {
-    const store = new FullStore((key) => key.startsWith("game."));
-    store.full = false;
-    store.setItem("game", "{}");
-    store.setItem("profile", SAVED.profile);
-    store.full = true;
-    const p = startAndPlay(store);
-    expect(store.getItem("game")).toBe("{}");
-    expect(p.storage.getGame()!.choiceCount).toBe(20);
-  });
-
-  test("a profile whose copy cannot be written stays under its key while play goes on in memory", () => {
-    const text = JSON.stringify({ ...JSON.parse(SAVED.profile), coins: "5000" });
-    const store = new FullStore((key) => key.startsWith("profile."));
-    store.full = false;
-    store.setItem("profile", text);
-    store.full = true;
-    const p = startAndPlay(store);
-    expect(store.getItem("profile")).toBe(text);
-    expect(typeof p.storage.getProfile().coins).toBe("number");
-    expect(p.storage.getGame()!.choiceCount).toBe(20);
-  });
-
+describe("backups, and a store too full to keep them", () => {
   test("later corrupt texts move earlier backups down, newest first, three kept", () => {
     const store = new MemoryStore();
     const texts = ["{}", '{"a":1}', "[", "null"];
@@ -188,6 +168,73 @@ describe("backups are never lost", () => {
     }
     expect(backups(store, "game")).toEqual(["null", "[", '{"a":1}']);
     expect(store.getItem("game")).toBeNull();
+  });
+
+  /** A text about 3 M characters long: with its copy it would not fit in a browser's quota. */
+  const HUGE = "x".repeat(3_000_000);
+  const bigGame = withField(SAVED.game, ["balances"], "x").replace("{", `{"note":"${HUGE}",`);
+  const bigProfile = JSON.stringify({ ...JSON.parse(SAVED.profile), coins: "x", note: HUGE });
+
+  test.each([
+    ["a game that is not sound", "game", bigGame],
+    ["a game that is no record", "game", `[${HUGE}`],
+    ["a profile that needs repair", "profile", bigProfile],
+    ["a profile that is no record", "profile", `[${HUGE}`],
+  ])(
+    "%s, too big to keep aside, is dropped with a debug line; what is played is stored and found after a reload",
+    (_, key, text) => {
+      const store = new QuotaStore();
+      store.setItem("game", key === "game" ? text : SAVED.game);
+      store.setItem("profile", key === "profile" ? text : SAVED.profile);
+      const lines: string[] = [];
+      const p = createHeadlessProgram({
+        store,
+        random: seededRandom(3),
+        content: CONTENT,
+        switches: { debug: true },
+        log: (line) => lines.push(line),
+      });
+      playOn(p, 20);
+      expect(lines.some((l) => l.includes(`Stored ${key} (`) && l.includes("it is dropped"))).toBe(true);
+      expect(backups(store, key)).toEqual([]);
+      const played = JSON.stringify(p.storage.getGame());
+      const again = createHeadlessProgram({ store, content: CONTENT });
+      expect(JSON.stringify(again.storage.getGame())).toBe(played);
+      expect(again.storage.getProfile().coins).toBe(p.storage.getProfile().coins);
+      // A repaired profile keeps what it could: the season scores stored with it.
+      if (text === bigProfile) expect(again.storage.getProfile().highScores["1"]).toMatchObject({ score: 12 });
+    },
+  );
+
+  test("older backups give way first: the damaged text is kept, newest first, when dropping them makes room", () => {
+    const store = new QuotaStore();
+    const old = (n: number) => `{"old":${n},"pad":"${"y".repeat(1_200_000)}"}`;
+    store.setItem("game.corrupt", old(1));
+    store.setItem("game.corrupt.1", old(2));
+    store.setItem("profile.corrupt", old(3));
+    const damaged = withField(SAVED.game, ["balances"], "x");
+    store.setItem("game", damaged);
+    store.setItem("profile", SAVED.profile);
+    // Too little room to move the older two down: the oldest gives way.
+    store.setItem("filler", "z".repeat(store.free - 500_000));
+    const p = startAndPlay(store);
+    expect(backups(store, "game")).toEqual([damaged, old(1)]);
+    expect(backups(store, "profile")).toEqual([old(3)]);
+    expect(p.storage.getGame()!.choiceCount).toBe(20);
+    expect(JSON.parse(store.getItem("game")!).choiceCount).toBe(20);
+  });
+
+  test("on a store nearly full of other things, a damaged game of normal size is dropped and the new game stored", () => {
+    const store = new QuotaStore();
+    const damaged = withField(SAVED.game, ["balances"], "x");
+    store.setItem("game", damaged);
+    store.setItem("profile", SAVED.profile);
+    // Not room enough for its copy.
+    store.setItem("other", "z".repeat(store.free - Math.floor(damaged.length / 2)));
+    const p = startAndPlay(store);
+    expect(backups(store, "game")).toEqual([]);
+    const again = createHeadlessProgram({ store, content: CONTENT });
+    expect(again.storage.getGame()!.choiceCount).toBe(p.storage.getGame()!.choiceCount);
   });
 });
 

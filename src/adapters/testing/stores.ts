@@ -70,3 +70,36 @@ export function storeWith(items: Iterable<[string, string]>): MemoryStore {
   for (const [key, value] of items) store.setItem(key, value);
   return store;
 }
+
+/**
+ * A store with a browser's quota: the characters of every key and text together may not pass
+ * `capacity` (Chromium allows about 5.2 million per origin). A write that would pass it throws,
+ * as a browser's does, and leaves the store as it was.
+ */
+export class QuotaStore extends MemoryStore {
+  static readonly CHROMIUM = 5_242_880;
+  private used = 0;
+
+  constructor(readonly capacity: number = QuotaStore.CHROMIUM) {
+    super();
+  }
+
+  get free(): number {
+    return this.capacity - this.used;
+  }
+
+  override setItem(key: string, value: string): void {
+    const text = String(value);
+    const old = this.getItem(key);
+    const after = this.used - (old === null ? 0 : key.length + old.length) + key.length + text.length;
+    if (after > this.capacity) throw new Error("QuotaExceededError: the quota has been exceeded");
+    super.setItem(key, text);
+    this.used = after;
+  }
+
+  override removeItem(key: string): void {
+    const old = this.getItem(key);
+    if (old !== null) this.used -= key.length + old.length;
+    super.removeItem(key);
+  }
+}
