@@ -3,6 +3,7 @@ import "animate.css/animate.compat.css";
 import "./styles.css";
 import { AppRouter } from "./routers/router";
 import { TEMPLATES_FAILED_MESSAGE } from "./app/startup";
+import { RECORD_KEYS } from "./adapters/persistence";
 import { createProgram } from "./program";
 import { installAnimateCss } from "./views/animate";
 import { aspectRatio } from "./views/screenratio";
@@ -71,6 +72,13 @@ const program = createProgram({
 });
 
 (window as unknown as { pitchquake: typeof program }).pitchquake = program;
+
+// Another page of this origin has stored the records: this one goes on from them at once, and
+// the card screen shows the stored card.
+window.addEventListener("storage", (event) => {
+  if (event.storageArea !== window.localStorage) return;
+  if (event.key === null || RECORD_KEYS.includes(event.key)) program.storage.followStored(true);
+});
 
 if (document.readyState === "loading") {
   document.addEventListener("DOMContentLoaded", () => program.startup.onDocumentReady());

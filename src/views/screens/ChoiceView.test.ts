@@ -9,6 +9,8 @@ import {
   recordingProgram,
   touch as touchOnly,
 } from "../choice/testing";
+import { MemoryStore, type KeyValueStore } from "../../adapters/store";
+import { createHeadlessProgram } from "../../headless";
 import { rampColour } from "../widgets";
 import { ChoiceView } from "./ChoiceView";
 
@@ -47,8 +49,8 @@ function touch(element: Element) {
 }
 
 /** The route's steps: a new game, the screen made and put on the page, then the game continued. */
-function openScreen(seed = 7) {
-  const { program, sounds, lines } = recordingProgram(seed);
+function openScreen(seed = 7, store?: KeyValueStore) {
+  const { program, sounds, lines } = recordingProgram(seed, store ? { store } : {});
   const host = clockHost(program);
   clock = host;
   const game = program.storage.newGame();
@@ -799,5 +801,86 @@ describe("debug lines", () => {
     const screen = openScreen();
     expect(screen.screenLines().some((line) => line.endsWith("::ChoiceView - newChoice"))).toBe(true);
     expect(screen.screenLines().some((line) => line.endsWith("::ChoiceView - refreshData"))).toBe(true);
+  });
+});
+
+describe("a page going away, and another page playing on", () => {
+  test.each(["pagehide", "visibilitychange"])("a swipe whose turn still waits is applied on %s", (event) => {
+    const screen = openScreen();
+    const first = screen.game.currentChoice!;
+    dragOnly(screen.card(), -60);
+    expect(answered(screen, first.id)).toBeUndefined();
+    const hidden = vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+    if (event === "pagehide") window.dispatchEvent(new Event("pagehide"));
+    else document.dispatchEvent(new Event("visibilitychange"));
+    hidden.mockRestore();
+    expect(answered(screen, first.id)).toBe("left");
+    nextTask();
+    expect(screen.game.choiceCount).toBe(1);
+  });
+
+  test("a page shown again keeps a waiting turn for its task", () => {
+    const screen = openScreen();
+    const first = screen.game.currentChoice!;
+    dragOnly(screen.card(), -60);
+    document.dispatchEvent(new Event("visibilitychange"));
+    expect(answered(screen, first.id)).toBeUndefined();
+    nextTask();
+    expect(answered(screen, first.id)).toBe("left");
+  });
+
+  /** A screen, and a second program on the same store that has answered the card the screen shows. */
+  function playedElsewhere() {
+    const store = new MemoryStore();
+    const screen = openScreen(7, store);
+    const other = createHeadlessProgram({ store });
+    const game = other.storage.getGame()!;
+    other.storage.continueGame();
+    other.storage.getNextChoice(game.currentChoice!, true);
+    return { screen, stored: () => other.storage.getGame()! };
+  }
+
+  test("the other page's card is drawn, and the answer still waiting for this page's old card is dropped", () => {
+    const { screen, stored } = playedElsewhere();
+    const shown = screen.game.currentChoice!;
+    dragOnly(screen.card(), 60);
+    // The store tells the page that the records changed.
+    expect(screen.storage.followStored(true)).toBe(true);
+    nextTask();
+    const current = screen.storage.getGame()!.currentChoice!;
+    expect(current.id).toBe(stored().currentChoice!.id);
+    expect(current.id).not.toBe(shown.id);
+    expect(shownText(screen)).toBe(current.text);
+    expect(screen.storage.getGame()!.choiceCount).toBe(1);
+    expect(screen.view.canSwipe).toBe(true);
+    drag(screen.card(), -60);
+    expect(screen.storage.getGame()!.chosenleft).toHaveProperty(String(current.id));
+  });
+
+  test("a swipe on a page that has not heard of the other's answer draws the stored card and answers nothing", () => {
+    const { screen, stored } = playedElsewhere();
+    drag(screen.card(), 60);
+    expect(screen.storage.getGame()!.choiceCount).toBe(1);
+    expect(shownText(screen)).toBe(stored().currentChoice!.text);
+    expect(screen.view.canSwipe).toBe(true);
+  });
+
+  test("a card announced while the old answer's overlay stands is not drawn over by it", () => {
+    const store = new MemoryStore();
+    const screen = openScreen(7, store);
+    screen.show(727);
+    drag(screen.card(), -60);
+    endAnimation(screen.card());
+    expect(screen.byId("effectsContainer").hidden).toBe(false);
+    // Another page, having caught up, answers the card this one is about to draw.
+    const other = createHeadlessProgram({ store });
+    const game = other.storage.getGame()!;
+    other.storage.getNextChoice(game.currentChoice!, true);
+    screen.storage.followStored(true);
+    const current = screen.storage.getGame()!.currentChoice!;
+    expect(shownText(screen)).toBe(current.text);
+    screen.host.advance(4000);
+    expect(shownText(screen)).toBe(current.text);
+    expect(screen.byId("effectsContainer").hidden).toBe(true);
   });
 });

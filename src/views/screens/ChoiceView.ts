@@ -75,8 +75,12 @@ export class ChoiceView extends View {
     return this.host.program.constants;
   }
 
+  /**
+   * The engine's game record. It is the model's own, unless the engine has since gone on from
+   * records that another page stored: then the engine's is the one on show.
+   */
   private get game(): GameRecord | undefined {
-    return (this.model as GameModel | undefined)?.game ?? this.storage.getGame() ?? undefined;
+    return this.storage.getGame() ?? (this.model as GameModel | undefined)?.game ?? undefined;
   }
 
   private get week(): number | undefined {
@@ -134,6 +138,12 @@ export class ChoiceView extends View {
       ["#effectsBar", () => this.openEffects()],
     ]);
     withFallbackPicture(parts.content.picture);
+    // A swipe whose turn waits for the next task is applied before the page is hidden or closed.
+    const doc = this.host.document;
+    if (doc.defaultView) this.listen(doc.defaultView, "pagehide", () => this.runPendingTurn());
+    this.listen(doc, "visibilitychange", () => {
+      if (doc.visibilityState === "hidden") this.runPendingTurn();
+    });
     return this;
   }
 
@@ -200,13 +210,32 @@ export class ChoiceView extends View {
 
   newChoice(card: ChoiceRecord, side?: boolean | null): void {
     this.debug("newChoice");
+    this.announced = card;
+    if (!hasSide(side) && this.pendingTurn) {
+      // The engine shows another card (another page played on): the answer still waiting was
+      // for a card that is no longer on show.
+      this.debug("newChoice - the answer waiting is for a card no longer on show; dropped");
+      this.pendingTurn = null;
+      this.timers.cancel(this.pendingTurnTimer);
+      this.pendingTurnTimer = undefined;
+    }
     // After an answer the screen answers in the task after the engine's turn and save, so that
     // task stays short; a card dealt without an answer (a return to the screen) is drawn at once.
     if (hasSide(side)) this.timers.after(0, () => this.newChoiceNow(card, side));
     else this.newChoiceNow(card, side);
   }
 
+  /** The last card the engine announced; the steps of an earlier one stop where they are. */
+  private announced: ChoiceRecord | undefined;
+
+  private superseded(card: ChoiceRecord): boolean {
+    if (this.announced === undefined || card === this.announced) return false;
+    this.debug("a later card was announced; this one is not drawn");
+    return true;
+  }
+
   private newChoiceNow(card: ChoiceRecord, side?: boolean | null): void {
+    if (this.superseded(card)) return;
     if (hasSide(side)) this.preload(card, side);
     if (!this.blockCallback) {
       this.newChoiceImpl(card, side);
@@ -227,6 +256,7 @@ export class ChoiceView extends View {
 
   newChoiceImpl(card: ChoiceRecord, side?: boolean | null): void {
     this.debug("newChoiceImpl");
+    if (this.superseded(card)) return;
     this.program.admanager.incrementPage();
     if (!hasSide(side)) this.newChoiceSetup(card);
     else if (this.haveHiddenChoice) this.charEffectsSetup(card, side);
@@ -255,6 +285,7 @@ export class ChoiceView extends View {
   /** Shows whose reputation the answer moved, then draws the next card; with none, draws at once. */
   charEffectsSetup(card: ChoiceRecord, side: boolean): void {
     this.debug("charEffectsSetup");
+    if (this.superseded(card)) return;
     const stage = this.stage();
     const effects = effectsOfAnswer(this.storage.getLastChosen(), this.storage.getCharChoiceEffects(), side);
     if (!stage || effects.length === 0) {
@@ -269,6 +300,7 @@ export class ChoiceView extends View {
 
   newChoiceSetup(card: ChoiceRecord): void {
     this.debug("newChoiceSetup");
+    if (this.superseded(card)) return;
     if (GAME_OVER_CARDS.has(card.id)) this.program.playSound(this.constants.SOUND_GAME_OVER_CHAR);
     this.canSwipe = true;
     const stage = this.stage();

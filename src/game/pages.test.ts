@@ -1,0 +1,210 @@
+// Two pages of one origin: two programs on one store, each holding its own records. Whatever
+// one has stored, the other never writes over with older records: before a change each looks
+// at the stored texts, and when the other has written since, it goes on from them.
+import { describe, expect, test } from "vitest";
+import { seededRandom } from "../app/random";
+import { newProfileRecord } from "../adapters/gamerecord";
+import { MemoryStore, type KeyValueStore } from "../adapters/store";
+import { RecordingStore } from "../adapters/testing/stores";
+import { createHeadlessProgram, type HeadlessProgram } from "../headless";
+import { seasonContent } from "./testing/fixture";
+
+const CONTENT = seasonContent();
+
+interface Page {
+  p: HeadlessProgram;
+  lines: string[];
+}
+
+/** A page started on the store as the browser starts one: start-up, then the card screen's route. */
+function open(store: KeyValueStore, seed: number): Page {
+  const lines: string[] = [];
+  const p = createHeadlessProgram({
+    store,
+    random: seededRandom(seed),
+    content: CONTENT,
+    switches: { debug: true },
+    log: (line) => lines.push(line),
+  });
+  p.storage.checkProfile();
+  const game = p.storage.getGame();
+  if (!game || game.gameOver) p.storage.newGame();
+  p.storage.continueGame();
+  return { p, lines };
+}
+
+/** A swipe on the card the page shows: the card of the game it holds. */
+function swipe(page: Page, left = true): void {
+  const s = page.p.storage;
+  s.getNextChoice(s.getGame()?.currentChoice ?? undefined, left);
+}
+
+/** A store whose profile has seen the tutorial, so a new game opens on the starter coins. */
+function seasonedStore(store: KeyValueStore = new MemoryStore()): KeyValueStore {
+  store.setItem("profile", JSON.stringify({ ...newProfileRecord(), tutorialcount: 3 }));
+  return store;
+}
+
+/** What is stored, as a third page would find it. */
+function stored(store: KeyValueStore) {
+  const p = createHeadlessProgram({ store, content: CONTENT });
+  return { game: p.storage.getGame()!, profile: p.storage.getProfile() };
+}
+
+/**
+ * Watches the store after every swipe: each answer, card discovered and score once stored must
+ * still be stored at every later look (the answers in the same order at the start).
+ */
+function watch(store: KeyValueStore) {
+  let answers: number[] = [];
+  let discovered: string[] = [];
+  let scores = 0;
+  return () => {
+    const { game, profile } = stored(store);
+    expect(game.chosenSequence.slice(0, answers.length)).toEqual(answers);
+    for (const id of discovered) expect(Object.keys(profile.choicesDiscovered)).toContain(id);
+    expect(Object.keys(profile.highScores).length).toBeGreaterThanOrEqual(scores);
+    answers = game.chosenSequence;
+    discovered = Object.keys(profile.choicesDiscovered);
+    scores = Object.keys(profile.highScores).length;
+  };
+}
+
+describe("two pages on one store", () => {
+  test("answers stored by one page are never undone by the other's older game", () => {
+    const store = seasonedStore();
+    const check = watch(store);
+    const a = open(store, 1);
+    const swipeA = () => {
+      swipe(a);
+      check();
+    };
+    for (let i = 0; i < 3; i++) swipeA();
+    const b = open(store, 2);
+    for (let i = 0; i < 3; i++) swipeA();
+    expect(stored(store).game.choiceCount).toBe(6);
+    // B still shows the card it continued on: that answer is for a card no longer on show.
+    swipe(b);
+    check();
+    expect(stored(store).game.choiceCount).toBe(6);
+    expect(b.lines.some((l) => l.includes("the answer is dropped"))).toBe(true);
+    // From here B shows the stored card, and its answers go on from A's; now A is behind.
+    swipe(b);
+    check();
+    expect(stored(store).game.choiceCount).toBe(7);
+    swipeA();
+    swipeA();
+    expect(stored(store).game.choiceCount).toBe(8);
+  });
+
+  test("the starter coins are paid once, and kept, when both pages answer the card", () => {
+    const store = seasonedStore();
+    const a = open(store, 1);
+    const b = open(store, 2);
+    expect(a.p.storage.getGame()!.currentChoice!.id).toBe(817);
+    swipe(a, false);
+    const coins = stored(store).profile.coins;
+    expect(coins).toBeGreaterThan(0);
+    swipe(b, true);
+    expect(stored(store).profile.coins).toBe(coins);
+    expect(stored(store).game.choiceCount).toBe(1);
+    swipe(b, true);
+    expect(stored(store).profile.coins).toBe(coins);
+    expect(stored(store).game.choiceCount).toBe(2);
+  });
+
+  test("a season's score stored by one page stays when the other answers next", () => {
+    const store = seasonedStore();
+    const check = watch(store);
+    const a = open(store, 1);
+    const b = open(store, 2);
+    // A story card that ends the game: its answer records the season's score.
+    a.p.storage.overrideChoice(a.p.storage.getChoices()["235"]);
+    a.p.storage.continueGame();
+    swipe(a);
+    check();
+    expect(Object.keys(stored(store).profile.highScores)).toHaveLength(1);
+    swipe(b);
+    check();
+    swipe(b);
+    check();
+    expect(Object.keys(stored(store).profile.highScores)).toHaveLength(1);
+  });
+
+  test("a bribe made on a page that is behind is made on the stored game, with the stored coins", () => {
+    const store = seasonedStore();
+    const a = open(store, 1);
+    const b = open(store, 2);
+    swipe(a, false);
+    b.p.storage.followStored();
+    for (let i = 0; i < 4; i++) swipe(a);
+    const before = stored(store);
+    const id = "1";
+    b.p.bribeCharacter(id);
+    const after = stored(store);
+    expect(after.game.chosenSequence).toEqual(before.game.chosenSequence);
+    expect(after.profile.coins).toBeLessThan(before.profile.coins);
+    expect(after.game.charEffects[id]).toBe(Math.min(100, before.game.charEffects[id] + 35));
+  });
+
+  test("a page that finds another's change half stored takes it as it stands, writes nothing, and its next change clears it", () => {
+    const store = new RecordingStore();
+    seasonedStore(store);
+    const a = open(store, 1);
+    const b = open(store, 2);
+    swipe(a, false);
+    // A's next change stopped after its game was written: its profile stands only in "commit".
+    const game = a.p.storage.getGame()!;
+    const profile = { ...a.p.storage.getProfile(), coins: 4321 };
+    store.setItem("commit", JSON.stringify({ stamp: 99, profile }));
+    store.setItem("game", JSON.stringify({ ...game, commitStamp: 99 }));
+    const writes = store.writes.length;
+    expect(b.p.storage.followStored()).toBe(true);
+    expect(store.writes.length).toBe(writes);
+    expect(b.p.storage.getProfile().coins).toBe(4321);
+    swipe(b);
+    expect(store.getItem("commit")).toBeNull();
+    expect(stored(store).profile.coins).toBe(4321);
+    expect(stored(store).game.choiceCount).toBe(2);
+  });
+});
+
+describe("following the stored records", () => {
+  test("tells the screens the stored card when it is not the one shown, and the game in any case", () => {
+    const store = seasonedStore();
+    const a = open(store, 1);
+    const b = open(store, 2);
+    const heard: string[] = [];
+    b.p.Topic("newChoice").subscribe((card: { id: number }, side: unknown) => heard.push(`newChoice ${card.id} ${side}`));
+    b.p.Topic("continueGame").subscribe(() => heard.push("continueGame"));
+    expect(b.p.storage.followStored(true)).toBe(false);
+    swipe(a);
+    expect(b.p.storage.followStored(true)).toBe(true);
+    const shown = a.p.storage.getGame()!.currentChoice!.id;
+    expect(heard).toEqual([`newChoice ${shown} null`, "continueGame"]);
+    expect(b.p.storage.getGame()!.currentChoice!.id).toBe(shown);
+    // A change to the profile alone: the card on show stays as it is drawn.
+    heard.length = 0;
+    a.p.productPurchasedCallback("coins_10000", true);
+    expect(b.p.storage.followStored(true)).toBe(true);
+    expect(heard).toEqual(["continueGame"]);
+    expect(b.p.storage.getProfile().coins).toBe(a.p.storage.getProfile().coins);
+  });
+
+  test("a page that only looks writes nothing, and one that has read nothing yet has nothing to follow", () => {
+    const store = new RecordingStore();
+    seasonedStore(store);
+    const a = open(store, 1);
+    const idle = createHeadlessProgram({ store, content: CONTENT });
+    swipe(a);
+    const writes = store.writes.length;
+    expect(idle.storage.followStored(true)).toBe(false);
+    const b = open(store, 2);
+    expect(store.writes.length).toBe(writes);
+    swipe(a);
+    const afterSwipe = store.writes.length;
+    expect(b.p.storage.followStored(true)).toBe(true);
+    expect(b.p.storage.followStored(true)).toBe(false);
+    expect(store.writes.length).toBe(afterSwipe);
+  });
+});
