@@ -133,6 +133,19 @@ describe.skipIf(!complete)("a stop at any write", () => {
     },
   );
 
+  test("a stop on the first card of a new game restarts on that card: the tutorial is not skipped", () => {
+    const shown = steps.find((s) => s.label === "continue")!;
+    expect(shown.to).toBeGreaterThan(shown.from);
+    const items = new Map<string, string>();
+    for (const write of writes.slice(0, shown.to)) apply(items, write);
+    const { p } = restart(items);
+    const s = p.storage;
+    expect(s.getGame()!.currentChoice!.id).toBe(466);
+    s.continueGame();
+    expect(s.getGame()!.currentChoice!.id).toBe(466);
+    expect(s.getGame()!.currentSequence).toBeGreaterThan(0);
+  });
+
   test.each([1, 2, 3, 4, 5, 6, 7, 40, 41, 42, 43, 200, 201, 202, 203])(
     "a store that dies at write %i keeps what the rebuilt store holds, and play goes on after a restart",
     (n) => {

@@ -175,7 +175,9 @@ describe("following the stored records", () => {
     const a = open(store, 1);
     const b = open(store, 2);
     const heard: string[] = [];
-    b.p.Topic("newChoice").subscribe((card: { id: number }, side: unknown) => heard.push(`newChoice ${card.id} ${side}`));
+    b.p
+      .Topic("newChoice")
+      .subscribe((card: { id: number }, side: unknown) => heard.push(`newChoice ${card.id} ${side}`));
     b.p.Topic("continueGame").subscribe(() => heard.push("continueGame"));
     expect(b.p.storage.followStored(true)).toBe(false);
     swipe(a);
