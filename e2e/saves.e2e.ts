@@ -1,5 +1,15 @@
 import { type Page } from "@playwright/test";
-import { expect, test } from "./page";
+import {
+  answer,
+  cardReady,
+  currentCard,
+  expect,
+  seasonedProfile,
+  shownText,
+  storeBefore,
+  test,
+  type CardOnShow,
+} from "./page";
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -62,4 +72,114 @@ test("a damaged stored game is kept aside: the menu offers a new game, and its c
   await expect.poll(() => currentId(page)).not.toBe(first);
   await expect(card).not.toHaveClass(/rotateOut/, { timeout: 10_000 });
   await shot(page, "damaged-save-after-swipe");
+});
+
+/** The answers stored under "game", in order, and the coins under "profile". */
+function storedPlay(page: Page): Promise<{ answers: number[]; current: number | null; coins: number }> {
+  return page.evaluate(() => {
+    const game = JSON.parse(localStorage.getItem("game") ?? "null") as {
+      chosenSequence: number[];
+      currentChoice: { id: number } | null;
+    } | null;
+    const profile = JSON.parse(localStorage.getItem("profile") ?? "{}") as { coins?: number };
+    return {
+      answers: game?.chosenSequence ?? [],
+      current: game?.currentChoice?.id ?? null,
+      coins: profile.coins ?? 0,
+    };
+  });
+}
+
+/** The card on show once it is drawn; a modifier announced on the way holds it until its dialog is tapped away. */
+async function ready(page: Page): Promise<CardOnShow> {
+  for (const dialog of await page.locator("dialog.modifierDialog[open]").all()) await dialog.dispatchEvent("click");
+  return cardReady(page);
+}
+
+/** Answers the card the page shows once it is ready, and waits until that answer is stored. */
+async function answerStored(page: Page, side: "left" | "right"): Promise<void> {
+  await ready(page);
+  const before = (await storedPlay(page)).answers.length;
+  await answer(page, side, "edge");
+  await expect.poll(async () => (await storedPlay(page)).answers.length).toBe(before + 1);
+}
+
+/** Brings the page to the front and waits until it shows the card stored as current, drawn and ready. */
+async function showsStored(page: Page): Promise<void> {
+  // A tab in the background draws no frames, so it takes no touches and ends no animations.
+  await page.bringToFront();
+  const { current } = await storedPlay(page);
+  await expect.poll(async () => (await currentCard(page))?.id).toBe(current);
+  const card = await ready(page);
+  expect(await shownText(page)).toContain(card.text.replace(/<[^>]*>/g, "").trim().slice(0, 12));
+}
+
+test("two pages of one origin play one game: neither undoes what the other stored", async ({ page, context }) => {
+  test.setTimeout(90_000);
+  await storeBefore(page, { profile: seasonedProfile() });
+  await page.goto("./#continuegame");
+  await cardReady(page);
+  const other = await context.newPage();
+  const problems: string[] = [];
+  other.on("pageerror", (error) => problems.push(error.message));
+  other.on("console", (message) => message.type() === "error" && problems.push(message.text()));
+  await other.goto("./#continuegame");
+  await cardReady(other);
+
+  // Every answer either page stored stays stored, in its place, whatever the other does next.
+  const seen: number[][] = [];
+  const check = async () => {
+    const { answers } = await storedPlay(page);
+    for (const earlier of seen) expect(answers.slice(0, earlier.length)).toEqual(earlier);
+    seen.push(answers);
+  };
+  const turns: Array<[Page, number]> = [
+    [page, 3],
+    [other, 2],
+    [page, 1],
+    [other, 2],
+  ];
+  for (const [player, count] of turns) {
+    await showsStored(player);
+    for (let i = 0; i < count; i++) {
+      await answerStored(player, i % 2 === 0 ? "right" : "left");
+      await check();
+    }
+  }
+  const { answers, coins } = await storedPlay(page);
+  expect(answers).toHaveLength(8);
+  // The starter coins the first answer paid are still there.
+  expect(answers[0]).toBe(817);
+  expect(coins).toBeGreaterThan(0);
+  await showsStored(page);
+  await showsStored(other);
+  expect(problems).toEqual([]);
+  await other.close();
+});
+
+test("a damaged stored game too big to keep aside is dropped: the new game is stored and a reload continues it", async ({
+  page,
+}) => {
+  await page.goto("./#home");
+  await expect(page.locator("#mainPage")).toBeVisible();
+  // A damaged game of 3 M characters: its copy does not fit beside it in the browser's storage.
+  await page.evaluate(() => {
+    localStorage.setItem("game", JSON.stringify({ balances: "x", note: "x".repeat(3_000_000) }));
+  });
+  await page.reload();
+  await expect(page.locator("#newgame")).toHaveText("New Game");
+  expect(await page.evaluate(() => localStorage.getItem("game.corrupt"))).toBeNull();
+  await page.locator("#newgame").tap();
+  await cardReady(page);
+  await answerStored(page, "right");
+  await answerStored(page, "left");
+  const played = await storedPlay(page);
+
+  await page.goto("./#home");
+  await page.reload();
+  await expect(page.locator("#newgame")).toHaveText("Continue Game");
+  await page.locator("#newgame").tap();
+  const card = await cardReady(page);
+  expect(card.id).toBe(played.current);
+  expect((await storedPlay(page)).answers).toEqual(played.answers);
 });
