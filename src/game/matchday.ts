@@ -52,20 +52,6 @@ export function matchDayOps(ctx: SeasonContext): MatchDayOps {
   }
 
   /**
-   * An init rule runs again whenever the card on show is shown again (a restart, a return from
-   * a panel). What it drew for this deal is kept in the season state, so the card stays the same.
-   */
-  function drawnOnce<T extends number | string>(rule: string, draw: () => T[] | undefined): T[] | undefined {
-    const season = ctx.season();
-    const at = ctx.game().choiceCount;
-    const kept = season.cardDraw;
-    if (kept && kept.at === at && kept.rule === rule) return kept.picks as T[];
-    const picks = draw();
-    if (picks) season.cardDraw = { at, rule, picks };
-    return picks;
-  }
-
-  /**
    * Settles each fans' target at the close of the match day that completes it, while its
    * modifier is still active: its last match day is also the one on which it counts out.
    */
@@ -143,7 +129,7 @@ export function matchDayOps(ctx: SeasonContext): MatchDayOps {
     },
 
     gameTimePlayStyleInit(choice) {
-      const [left, right] = drawnOnce("gameTimePlayStyleInit", () => twoDifferent(playStyles)) as [string, string];
+      const [left, right] = twoDifferent(playStyles);
       choice.text = fillSnippet("PLAY_STYLE", [
         ["STYLE_1", left],
         ["STYLE_2", right],
@@ -157,7 +143,7 @@ export function matchDayOps(ctx: SeasonContext): MatchDayOps {
     },
 
     gameTimeFormationInit(choice) {
-      const [left, right] = drawnOnce("gameTimeFormationInit", () => twoDifferent(formations)) as [string, string];
+      const [left, right] = twoDifferent(formations);
       choice.text = "What formation shall we go with?";
       choice.lchoice = left;
       choice.rchoice = right;
@@ -168,11 +154,9 @@ export function matchDayOps(ctx: SeasonContext): MatchDayOps {
     },
 
     preGamePlayerChoice(choice) {
-      const [id] = drawnOnce("preGamePlayerChoice", () => {
-        const card = s.getChoiceFromSet(C.PRE_GAME_SET_ID, false);
-        return card ? [card.id] : undefined;
-      }) ?? [undefined];
-      const drawn = ctx.choice(Number(id));
+      // Drawn afresh each time the card is shown (a restart, a return from a panel): the card
+      // shown before was not answered, so it stays in the draw.
+      const drawn = s.getChoiceFromSet(C.PRE_GAME_SET_ID, false);
       if (!drawn) return;
       const slot = choice as unknown as Record<string, unknown>;
       for (const field of PRE_GAME_FIELDS) slot[field] = drawn[field];

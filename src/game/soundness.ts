@@ -67,9 +67,8 @@ const seasonState = record(
     spentThisGame: num,
     scoreRecorded: bool,
     fanTargetStartWeeks: mapOf(num),
-    cardDraw: record({ at: num, rule: str, picks: arrayOf(oneOf(num, str)) }),
   },
-  ["scoreRecorded", "fanTargetStartWeeks", "cardDraw"],
+  ["scoreRecorded", "fanTargetStartWeeks"],
 );
 
 export function checkSeasonState(extensions: unknown): string[] {
