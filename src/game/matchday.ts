@@ -2,7 +2,7 @@
 // close of the week with the fans' targets, and the season summary.
 import type { ChoiceRecord } from "../data/records";
 import type { SeasonContext, SeasonMembers } from "./context";
-import { FAN_TARGET_GAMES, SEASON_CONSTANTS } from "./constants";
+import { SEASON_CONSTANTS } from "./constants";
 import { roundHalfUp } from "./match";
 import { fan3in5, fan5in7 } from "./rules/modifier";
 import { GAME_OVER_HEADER, SEASON_COMPLETE_HEADER, fillSnippet } from "./snippets";
@@ -65,10 +65,11 @@ export function matchDayOps(ctx: SeasonContext): MatchDayOps {
     for (const [id, rule] of checks) {
       const active = s.getActiveModifier(id);
       if (!active) continue;
-      // `week` has just moved on past the match day that was closed. A save from an older
-      // release knows only the start week of the target begun last.
+      // `week` has just moved on past the match day that was closed; the modifier's duration in
+      // the table is the number of match days its target spans. A save from an older release
+      // knows only the start week of the target begun last.
       const started = season.fanTargetStartWeeks?.[String(id)] ?? season.fanModifierStartWeek;
-      if (season.week - started < FAN_TARGET_GAMES[id]) continue;
+      if (season.week - started < s.getModifiers()[String(id)].duration) continue;
       ctx.force(rule(game) ? C.FAN_SUCCESS : C.FAN_FAIL);
       s.removeModifier(active);
     }

@@ -11,6 +11,7 @@ import {
 } from "../choice/testing";
 import { rampColour } from "../widgets";
 import { ChoiceView } from "./ChoiceView";
+import { hasKey } from "../../app/keys";
 
 beforeAll(() => {
   ChoiceView.template = pageTemplate("ChoiceView");
@@ -86,8 +87,8 @@ function shownText(screen: Screen): string {
 }
 
 function answered(screen: Screen, id: number): "left" | "right" | undefined {
-  if (Object.prototype.hasOwnProperty.call(screen.game.chosenleft, String(id))) return "left";
-  if (Object.prototype.hasOwnProperty.call(screen.game.chosenright, String(id))) return "right";
+  if (hasKey(screen.game.chosenleft, id)) return "left";
+  if (hasKey(screen.game.chosenright, id)) return "right";
   return undefined;
 }
 

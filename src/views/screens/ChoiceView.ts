@@ -18,6 +18,7 @@ import type { CardStage } from "../choice/stage";
 import { TrophyToast } from "../choice/toast";
 import { View, type ScreenHost } from "../view";
 import { formatCoins } from "../widgets";
+import { hasKey, lookup } from "../../app/keys";
 
 /** The character game-over card and the story endings, greeted with the game-over sound. */
 const GAME_OVER_CARDS: ReadonlySet<number> = new Set([521, 277, 338, 108, 235, 240]);
@@ -281,7 +282,7 @@ export class ChoiceView extends View {
 
   private turnPicture(card: ChoiceRecord): void {
     const rules = this.program.choicefunctions;
-    if (Object.prototype.hasOwnProperty.call(rules, "animateBall")) rules.animateBall(card);
+    if (hasKey(rules, "animateBall")) rules.animateBall(card);
   }
 
   /** The four slots show the active modifiers that started first; the others a small square. */
@@ -411,10 +412,7 @@ export class ChoiceView extends View {
       timers: this.timers,
       animate: (element, name, done) => this.animate(element, name, done),
       listen: (target, type, handler) => this.listen(target, type, handler, { once: true }),
-      character: (id) => {
-        const cast = storage.getCharacters();
-        return Object.prototype.hasOwnProperty.call(cast, String(id)) ? cast[String(id)] : undefined;
-      },
+      character: (id) => lookup(storage.getCharacters(), id),
       karmaOf: (id) => Math.round(storage.getCharEffectsByCharacter(id) ?? 0),
       rollDice: (min, max) => this.program.rollDice(min, max),
     };
