@@ -429,7 +429,7 @@ export const cards: ChoiceRecord[] = [
     id: 236,
     character: 43,
     text: "Total flop: our only player is my nan, and she wants a refund. Your savings are gone.",
-    lchoice: "Never again. Banks only.",
+    lchoice: "Never again. I'll stick to the bank.",
     rchoice: "Refund her. I'll pay.",
     intime: "0",
   }),
@@ -847,7 +847,7 @@ export const cards: ChoiceRecord[] = [
     character: 38,
     text: "Now the whole corridor smells of beef and gravy. What do we do with a hundred bags?",
     lchoice: "Sell them, pay the bank.",
-    rchoice: "Free at half-time. You serve.",
+    rchoice: "Give them away. You hand them out.",
     sequenceid: 35,
   }),
   card({
