@@ -80,7 +80,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 198,
     character: 2,
-    text: "Still, I fancy management one day: suits, shouting, throwing bottles. Have I got it in me?",
+    text: "Maybe, but I fancy management one day: suits, shouting, throwing bottles. Have I got it in me?",
     lchoice: "You'd be a great manager.",
     rchoice: "Not sure you're the type.",
     sequenceid: 31,
