@@ -637,7 +637,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 161,
     character: 14,
-    text: "Fans plan a half-time walkout over prices: any comment?",
+    text: "They're planning a half-time walkout: any comment?",
     lchoice: "Let them walk. Prices stay.",
     rchoice: "We'll look at prices again.",
     sequenceid: 18,
