@@ -561,7 +561,7 @@ export const cards: ChoiceRecord[] = [
   discussion({
     id: 697,
     character: 27,
-    text: "Cakes from my grandma, for everybody!",
+    text: "Grandma baked cakes for everybody!",
     lchoice: "Hand them round, Garcio!",
     rchoice: "No cakes before a match. Give them here.",
     leffect: [0, 0, 5, 0],
@@ -719,7 +719,7 @@ export const cards: ChoiceRecord[] = [
   discussion({
     id: 719,
     character: 26,
-    text: "The assistant manager says I'm late again.",
+    text: "The assistant manager says I'm late.",
     lchoice: "He's right. Don't be late.",
     rchoice: "Late? Sit down, Chris, you're on the bench.",
   }),
@@ -962,7 +962,7 @@ export const cards: ChoiceRecord[] = [
   discussion({
     id: 783,
     character: 8,
-    text: "Tell Wayne I'm the top striker, not him.",
+    text: "Tell Wayne I'm the top striker.",
     lchoice: "You're the best, obviously.",
     rchoice: "Wayne has more goals, pal.",
   }),
