@@ -30,7 +30,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 600,
     character: 19,
-    text: "Your wife rang me. Does she know?",
+    text: "A call from your wife! Does she know?",
     lchoice: "She suspects nothing.",
     rchoice: "She knows. We're finished.",
     setid: 12,
@@ -163,7 +163,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 617,
     character: 48,
-    text: "The sponsor and the fans want more selfies.",
+    text: "Now the sponsor and fans want more selfies.",
     lchoice: "Smile for the sponsor.",
     rchoice: "No more. Sorry, fans.",
     sequenceid: 84,
@@ -282,7 +282,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 760,
     character: 32,
-    text: "I'll buy your car park, then rent it to you.",
+    text: "I'll buy your car park and rent it to you.",
     lchoice: "Genius. Draw up the papers.",
     rchoice: "That's the owner's. No.",
   }),
@@ -310,7 +310,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 763,
     character: 37,
-    text: "After the tour, they want a logo on our shorts.",
+    text: "After the tour, they want logos on our shorts.",
     lchoice: "Sold. Across the lads' bums.",
     rchoice: "No. The sponsor's logo goes too.",
     leffect: [0, 0, -5, 0],
@@ -382,7 +382,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 772,
     character: 42,
-    text: "My son wants to be a ball boy. Keen, but slow.",
+    text: "My son wants to be a ball boy. Keen but slow.",
     lchoice: "The coordinator says no room.",
     rchoice: "Send him along Saturday.",
   }),
@@ -429,7 +429,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 777,
     character: 35,
-    text: "Most bets in my shop say the board sacks you.",
+    text: "Most of my punters bet the board sacks you.",
     lchoice: "I'll bet my overdraft on it.",
     rchoice: "I'll pass, and keep my job.",
     sequenceid: 90,
@@ -495,7 +495,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 787,
     character: 52,
-    text: "Your daughter entered you for sports day.",
+    text: "Sports day is Friday. Your daughter entered you.",
     lchoice: "I'll run, win and gloat.",
     rchoice: "I'll hold the stopwatch.",
     leffect: [0, -5, 0, 0],
@@ -525,7 +525,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 792,
     character: 53,
-    text: "Whooo scored our last cup final winner?",
+    text: "Whooo scored our last cup winner?",
     lchoice: "No idea, and I don't care.",
     rchoice: "You did, you legend.",
     setid: 11,
@@ -577,7 +577,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 799,
     character: 37,
-    text: "Your cheque bounced so high it cleared the stand.",
+    text: "Your cheque bounced so high it hit the roof.",
     lchoice: "Let's talk it over.",
     rchoice: "I'm busy until next year.",
   }),
@@ -604,7 +604,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 802,
     character: 12,
-    text: "Case dismissed. The judge admired Theo's paint job.",
+    text: "Case dismissed. The judge liked Theo's paint job.",
     lchoice: "Proud of you.",
     rchoice: "Theo, paint the whole stand.",
     sequenceid: 77,
@@ -626,7 +626,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 805,
     character: 49,
-    text: "The cards say you win this week. Probably.",
+    text: "You win this week, the cards say. Maybe.",
     lchoice: "Rubbish, all of it.",
     rchoice: "I'll take that, thanks.",
     setid: 13,
@@ -634,7 +634,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 806,
     character: 7,
-    text: "...the dog buries your lucky whistle...",
+    text: "...paws dig, and your whistle is gone...",
     lchoice: "Bad dog! Very bad dog!",
     rchoice: "Good boy. Dig it up.",
   }),
