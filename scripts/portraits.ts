@@ -281,6 +281,7 @@ function head(skin: string, shape: HeadShape = "oval", earKind: Ears = "plain"):
 
 type Eyes =
   | "dot"
+  | "shut"
   | "happy"
   | "sleepy"
   | "wide"
@@ -303,6 +304,8 @@ function eyes(kind: Eyes, y = 45, spread = 6.5, skin: string = SKIN.light): stri
   switch (kind) {
     case "happy":
       return line(`M${l - 3} ${y + 1}q3-3.5 6 0M${r - 3} ${y + 1}q3-3.5 6 0`, 1.8);
+    case "shut":
+      return line(`M${l - 3} ${y - 0.5}q3 3 6 0M${r - 3} ${y - 0.5}q3 3 6 0`, 1.8);
     case "sleepy":
       return dot(l, 1.8) + dot(r, 1.8) + line(`M${l - 3} ${y - 0.5}h6M${r - 3} ${y - 0.5}h6`, 1.6);
     case "narrow":
@@ -631,9 +634,11 @@ const hair = {
   buzz: (c: string) => path("M34 42C33 30 41 25.5 50 25.5S67 30 66 42Q60 32 50 32T34 42Z", c, { "stroke-width": 1 }),
   baldSides: (c: string) =>
     path("M33 49C32 42 33 38 35.5 35.5L38 48ZM67 49C68 42 67 38 64.5 35.5L62 48Z", c, { "stroke-width": 1.2 }),
+  // the strands grow from a low parting on one side and lie flat across the crown to the other
   combOver: (c: string) =>
     path("M33 49C32 42 33 38 35.5 35.5L38 48ZM67 49C68 42 67 38 64.5 35.5L62 48Z", c, { "stroke-width": 1.2 }) +
-    line("M37 35Q48 25 64 32M38 32Q50 25 62 29", 1.6, c),
+    path("M34.5 42Q35 30 47 27Q59 25 65.5 34Q58 30.5 49 31.5Q41 33 36.5 43Z", c, { "stroke-width": 1.2 }) +
+    line("M38.5 36Q45 29.5 58 28.6M41 36.5Q49 31 61 31", 0.9, darker(c, 0.3)),
   slick: (c: string) =>
     path("M33.5 45C31 28 40 22 50 22S69 28 66.5 45C64 36 61 31 50 31Q40 31 33.5 45Z", c) +
     line("M40 27Q50 23 60 27M38 31Q50 26 62 30", 1, lighter(c, 0.35)),
@@ -686,6 +691,12 @@ const hair = {
   /** Tufts showing under a cap. */
   capTufts: (c: string) =>
     path("M33 37Q29.5 41 32.5 46.5L35.5 41ZM67 37Q70.5 41 67.5 46.5L64.5 41Z", c, { "stroke-width": 1.2 }),
+  /** Swept from a low parting across the brow and down over one eye. */
+  peekaboo: (c: string) =>
+    path(
+      "M34 50C31 30 40 21 51 21S70 28 67.5 46Q69.5 57 64 64Q60.5 67 57.5 62.5Q53 54 51.5 45Q50 37 44 32.5Q41 31 39.5 30.5Q36.5 39 34 50Z",
+      c,
+    ) + line("M45 26Q58 27 62 44M49 30Q56 36 58 50", 1, lighter(c, 0.25)),
   babyCurl: (c: string) => path("M50 27Q44 22 48 18Q53 16 54 20Q52 19 51 21Q50 24 53 26Z", c, { "stroke-width": 1.1 }),
 };
 
@@ -867,11 +878,6 @@ const props = {
     line("M61 80.5q6 2 12 0", 2, "#7a3b1e") +
     pound(67, 87, 1, "#5a3a14") +
     hand(59, 80, skin, 4.5),
-  coin: (skin: string) =>
-    circle(70, 86, 8, "#f1c94a", { "stroke-width": 1.4 }) +
-    circle(70, 86, 5.5, "none", { stroke: "#c99a20", "stroke-width": 1 }) +
-    pound(70, 82.5, 0.7, "#8a6410") +
-    hand(70, 96, skin),
   banknotes: (skin: string) =>
     path("M56 98L60 78L76 80L72 100Z", "#7dbb6e", { "stroke-width": 1.2 }) +
     path("M60 98L68 79L82 84L74 102Z", "#8fcf7e", { "stroke-width": 1.2 }) +
@@ -963,10 +969,18 @@ const props = {
       hand(54, 95, skin)
     );
   },
-  ruleBook: () =>
-    rect(34, 86, 32, 18, "#b03a2e", { rx: 1.5 }) +
-    rect(36, 88, 28, 3, "#e3b43b", plain) +
-    line("M42 96h16M42 100h12", 1.4, "#e3b43b"),
+  /** Held open in both hands and read from, page by page. */
+  ruleBookOpen: (skin: string) =>
+    path("M18 80Q34 73 50 79Q66 73 82 80L84 102Q66 95 50 101Q34 95 16 102Z", "#b03a2e") +
+    path("M22 80Q36 75 50 80.5V98Q36 93 21 98Z", "#fffbe6", { "stroke-width": 1.2 }) +
+    path("M78 80Q64 75 50 80.5V98Q64 93 79 98Z", "#fffbe6", { "stroke-width": 1.2 }) +
+    line(
+      "M26 84.5Q36 81 46 85M26 88.5Q36 85 46 89M26 92.5Q36 89 46 93M54 85Q64 81 74 84.5M54 89Q64 85 74 88.5M54 93Q64 89 70 91",
+      1,
+      "#8a8a8a",
+    ) +
+    hand(20, 92, skin) +
+    hand(80, 92, skin),
   gloves: () => {
     const glove = (x: number) =>
       path(
@@ -1026,6 +1040,53 @@ const props = {
     path("M60 86q-5 0-4 4t5 2M76 86q5 0 4 4t-5 2", "none", { stroke: INK, "stroke-width": 1.3 }) +
     rect(65, 96, 6, 3, "#f1c94a", { "stroke-width": 1 }) +
     rect(62, 99, 12, 3, "#8a6a3a", { "stroke-width": 1 }),
+  pinstripes: (c: string) =>
+    line("M18 87V104M24 81V104M30 78V104M36 76.5V104M64 76.5V104M70 78V104M76 81V104M82 87V104", 0.6, c),
+  carnation: (x: number, y: number) =>
+    circle(x, y, 2.6, "#e0304a", { "stroke-width": 1 }) +
+    circle(x + 2, y - 1.5, 1.8, "#e0304a", { "stroke-width": 0.8 }) +
+    circle(x - 1.8, y - 1.6, 1.8, "#e0304a", { "stroke-width": 0.8 }) +
+    line(`M${x} ${y + 2.6}l-1 4`, 1.2, "#3a8a3a"),
+  /** The agreement held out, signed at the foot, with the pen offered for your part. */
+  loanAgreement: (skin: string) =>
+    tag(
+      "g",
+      { transform: "rotate(-8 66 92)" },
+      rect(55, 78, 22, 28, "#ffffff", { "stroke-width": 1.2 }) +
+        line("M58 83h16M58 86.5h16M58 90h12M58 93.5h16", 0.9, "#8a9ab0") +
+        line("M58 100q2-3 4 0t4 0", 1, "#2e3a8a") +
+        line("M67 101h7", 0.8, "#8a9ab0"),
+    ) +
+    path("M81 76L70 97L68.5 100.5L71.6 98.2L83 77.5Z", "#1c1c24", { "stroke-width": 1 }) +
+    line("M69.6 98.2l-0.8 1.5", 1, "#e3b43b") +
+    hand(80, 82, skin),
+  dropEarring: (x: number, y: number) =>
+    line(`M${x} ${y}v4`, 0.9, "#e8e4f0") +
+    path(`M${x} ${y + 3.5}l2 3.5l-2 3.5l-2-3.5Z`, "#e8e4f0", { "stroke-width": 0.8 }),
+  /** A lipstick print, left on the air. */
+  kiss: (x: number, y: number) =>
+    tag(
+      "g",
+      { transform: `rotate(-18 ${x} ${y})` },
+      path(
+        `M${x - 7} ${y}Q${x - 4} ${y - 4.5} ${x} ${y - 1.8}Q${x + 4} ${y - 4.5} ${x + 7} ${y}Q${x} ${y + 1.2} ${x - 7} ${y}Z`,
+        "#d01c3a",
+        plain,
+      ) +
+        path(
+          `M${x - 7} ${y + 0.6}Q${x} ${y + 2} ${x + 7} ${y + 0.6}Q${x + 3} ${y + 6.5} ${x} ${y + 6.5}T${x - 7} ${y + 0.6}Z`,
+          "#d01c3a",
+          plain,
+        ),
+    ),
+  /** A cocktail glass raised, with its olive. */
+  cocktail: (skin: string) =>
+    path("M61 70H81L71 81Z", "#dff2ff", { "fill-opacity": 0.8, "stroke-width": 1.3 }) +
+    path("M63.5 72H78.5L71 79.5Z", "#f2c8d8", plain) +
+    line("M75 66L68 76", 1, "#7a4a22") +
+    circle(70, 74, 2, "#7aa040", { "stroke-width": 0.9 }) +
+    line("M71 81V95M66 95h10", 1.5) +
+    hand(71, 91, skin, 4.5),
   pocketSquare: (c: string) => path("M64 83l6-1l-1 4h-5Z", c, { "stroke-width": 0.8 }),
 };
 
@@ -1116,6 +1177,7 @@ function alarmClock(): string {
 /** One seated member of a panel: small head and shoulders in a suit. */
 interface Member {
   skin: string;
+  nose?: Nose;
   suit: string;
   tie: string;
   back?: (c: string) => string;
@@ -1133,7 +1195,7 @@ function member(x: number, y: number, s: number, o: Member): string {
     suit(o.suit) +
     tie(o.tie) +
     neck(o.skin) +
-    face({ skin: o.skin, eyes: o.eyes ?? "dot", brows: o.brows ?? "flat", mouth: o.mouth ?? "flat" }) +
+    face({ skin: o.skin, eyes: o.eyes ?? "dot", brows: o.brows ?? "flat", mouth: o.mouth ?? "flat", nose: o.nose }) +
     (o.hair ? o.hair(o.hairColor ?? HAIR.grey) : "") +
     (o.extra ?? "");
   return tag("g", { transform: `translate(${x} ${y}) scale(${s})`, "stroke-width": +(1.5 / s).toFixed(2) }, inner);
@@ -1182,34 +1244,49 @@ function board(): string {
   );
 }
 
+/**
+ * The committee in session: the chairman reads the rule book aloud, slowly, and the grey suits on
+ * either side of him have nodded off. One large face in front keeps it readable in a list row.
+ */
 function committee(): string {
-  const row = (
-    x: number,
-    y: number,
-    s: number,
-    skin: string,
-    h: (c: string) => string,
-    extra = "",
-    m: Mouth = "flat",
-    e: Eyes = "sleepy",
-  ) =>
-    member(x, y, s, {
-      skin,
-      suit: "#8a8d93",
-      tie: "#5d6066",
-      hair: h,
-      hairColor: HAIR.white,
-      extra,
-      mouth: m,
-      eyes: e,
-    });
+  const grey = "#8a8d93";
+  const dozer = (x: number, y: number, tilt: number, skin: string, h: (c: string) => string, extra = "") =>
+    tag(
+      "g",
+      { transform: `rotate(${tilt} ${x + 25} ${y + 30})` },
+      member(x, y, 0.5, {
+        skin,
+        suit: grey,
+        tie: "#5d6066",
+        hair: h,
+        hairColor: HAIR.white,
+        extra,
+        eyes: "shut",
+        mouth: "small",
+      }),
+    );
+  const snore = (x: number, y: number, s: number) =>
+    line(`M${x} ${y}h${3 * s}l-${3 * s} ${3.5 * s}h${3 * s}`, 1.3, "#ffffff");
   return (
-    row(-6, 12, 0.46, SKIN.light, hair.baldSides) +
-    row(27, 6, 0.46, SKIN.pale, hair.combOver, glasses("half")) +
-    row(60, 12, 0.46, SKIN.tan, hair.neat) +
-    row(4, 38, 0.5, SKIN.warm, hair.neat, glasses("round"), "frown") +
-    row(46, 38, 0.5, SKIN.light, hair.baldSides, moustache(HAIR.white, "walrus"), "flat", "narrow") +
-    props.ruleBook()
+    dozer(-11, 12, -12, SKIN.light, hair.neat) +
+    dozer(61, 12, 12, SKIN.tan, hair.baldSides, glasses("round")) +
+    dozer(5, -2, -8, SKIN.warm, hair.combOver) +
+    dozer(45, -2, 8, SKIN.pale, hair.sidePart, moustache(HAIR.white, "thin")) +
+    snore(41, 22, 1) +
+    snore(46, 13, 1.5) +
+    member(10, 14, 0.8, {
+      skin: SKIN.pale,
+      suit: grey,
+      tie: "#7a1f2a",
+      hair: hair.baldSides,
+      hairColor: HAIR.white,
+      extra: moustache(HAIR.white, "walrus") + glasses("half"),
+      brows: "raised",
+      eyes: "dot",
+      nose: "big",
+      mouth: "o",
+    }) +
+    props.ruleBookOpen(SKIN.pale)
   );
 }
 
@@ -1654,17 +1731,21 @@ const cast: Record<string, Drawing> = {
     hair.slick(HAIR.grey) +
     glasses("tinted", "#c99a20") +
     props.cigar(),
+  // Charming, dangerous and free for dinner: hair swept over one eye, a look from under heavy lids,
+  // red lips, bare shoulders in a black evening dress, a cocktail raised and a kiss left behind.
   "mistress.svg": () =>
     hair.wavyBack(HAIR.black) +
-    torso("#c0233a", "slim") +
-    path("M30 80Q40 78 50 86Q60 78 70 80", "none", { stroke: "#8a1a2a", "stroke-width": 1.2 }) +
-    path("M36 78Q50 90 64 78L62 74Q50 82 38 74Z", SKIN.light, plain) +
-    neck(SKIN.light, "slim") +
-    face({ skin: SKIN.light, brows: "arched", eyes: "wink", mouth: "smile", lips: "#d01c3a" }) +
-    line("M40 44.5l-2-1.5M41.5 43.5l-1-2", 1) +
-    props.beautyMark() +
-    hair.middlePart(HAIR.black) +
-    props.earrings("#e3b43b", true),
+    torso(SKIN.warm, "slim") +
+    path("M12 104V90Q22 84 33 86Q42 81.5 50 88Q58 81.5 67 86Q78 84 88 90V104Z", "#1c1a22") +
+    line("M41 75Q50 82 59 75", 1, "#e8e4f0") +
+    circle(50, 81.5, 1.6, "#e8e4f0", { "stroke-width": 0.8 }) +
+    neck(SKIN.warm, "slim") +
+    face({ skin: SKIN.warm, brows: "arched", eyes: "lidded", lashes: true, mouth: "smile", lips: "#d01c3a" }) +
+    at(-14, 1.5, props.beautyMark()) +
+    hair.peekaboo(HAIR.black) +
+    props.dropEarring(34, 52) +
+    props.kiss(21, 32) +
+    props.cocktail(SKIN.warm),
   "tv_host.svg": () =>
     torso("#7a2a9a") +
     path("M42 75L50 84L58 75Z", "#ffffff", { "stroke-width": 1 }) +
@@ -1763,16 +1844,27 @@ const cast: Record<string, Drawing> = {
     face({ skin: SKIN.light, shape: "round", brows: "raised", eyes: "happy", mouth: "grin", blush: true }) +
     hats.baseball("#ffffff") +
     path(STAR, "#e8a13a", { "stroke-width": 1, transform: "translate(46 20) scale(0.85)" }),
+  // Lends with a smile: a well-fed, beaming face under a full head of greying hair, a pinstripe suit
+  // with a carnation, and the loan agreement ready for your signature.
   "bank_manager.svg": () =>
-    suit("#2e3a4a") +
-    path("M42 75L50 96L58 75Z", "#9a8a6a", { "stroke-width": 1 }) +
-    path("M44.5 75L50 87L55.5 75Z", "#ffffff", { "stroke-width": 1 }) +
-    tie("#3a6a9a", 75, 3) +
-    neck(SKIN.light) +
-    face({ skin: SKIN.light, brows: "raised", browColor: HAIR.grey, eyes: "happy", mouth: "smile" }) +
-    hair.combOver(HAIR.grey) +
-    glasses("half") +
-    props.coin(SKIN.light),
+    suit("#26324e") +
+    props.pinstripes("#5a6a92") +
+    collar("#ffffff") +
+    tie("#b3262e", 75, 3) +
+    props.carnation(64, 84) +
+    neck(SKIN.warm) +
+    face({
+      skin: SKIN.warm,
+      shape: "broad",
+      brows: "raised",
+      browColor: HAIR.dark,
+      eyes: "happy",
+      nose: "big",
+      mouth: "smile",
+    }) +
+    features.dimples(SKIN.warm) +
+    hair.sidePart(mix(HAIR.dark, HAIR.grey, 0.3)) +
+    props.loanAgreement(SKIN.warm),
   "team_coordinator.svg": () =>
     polo("#f2a03a", "slim") +
     neck(SKIN.brown, "slim") +
