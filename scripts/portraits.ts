@@ -453,8 +453,8 @@ function mouth(kind: Mouth, y = 55.5, lips?: string): string {
         }) + line(`M43.5 ${y + 2}H56.5M47 ${y - 1}v5M50 ${y - 1.3}v5M53 ${y - 1}v5`, 0.8)
       );
     case "tight":
-      // pressed shut, the corners dug in: nothing to say
-      return line(`M45.5 ${y + 0.6}Q50 ${y - 0.2} 54.5 ${y + 0.6}`, 1.8) + line(`M45 ${y}l-0.8 1.4M55 ${y}l0.8 1.4`, 1);
+      // pressed shut, a thick short line: nothing to say
+      return line(`M45.5 ${y + 1}Q50 ${y + 0.2} 54.5 ${y + 1}`, 2.2);
     case "chatter":
       // wide open mid-sentence: top teeth and tongue showing
       return (
@@ -495,7 +495,18 @@ function nose(skin: string, kind: Nose = "small"): string {
       return line("M50.3 44q0.3 4.3-2.4 6.8q2.6 1 4.8-0.6", 1.3, shade);
     case "boxer":
       // flattened and wide at the bottom
-      return line("M48.8 43l-0.6 4.5M46 49.5q-2.3 3 1 3.3q1.6 0.8 3 0q1.4 0.8 3 0q3.3-0.3 1-3.3", 1.3, shade);
+      return (
+        path(
+          "M48.4 42.5Q47.8 46.5 46.6 49Q43.8 50.6 45.6 52.8Q48 53.9 50 52.9Q52 53.9 54.4 52.8Q56.2 50.6 53.4 49Q52.2 46.5 51.6 42.5",
+          darker(skin, 0.06),
+          {
+            stroke: shade,
+            "stroke-width": 1.2,
+          },
+        ) +
+        circle(47.8, 51.6, 0.8, shade, plain) +
+        circle(52.2, 51.6, 0.8, shade, plain)
+      );
     default:
       return line("M50 46.5q-2.2 4 0.5 4.5", 1.3, shade);
   }
@@ -537,7 +548,7 @@ const features = {
   cheekbones: (skin: string) =>
     path(
       "M35.5 47.5Q38 54.5 44.5 57Q39.5 53 38 47.5ZM64.5 47.5Q62 54.5 55.5 57Q60.5 53 62 47.5Z",
-      darker(skin, 0.14),
+      darker(skin, 0.09),
       plain,
     ),
   cleft: (skin: string, y = 62) => line(`M50 ${y}v2.2`, 1.1, darker(skin, 0.35)),
@@ -1373,15 +1384,10 @@ const squadProps = {
 const squeeze = (k: number, svg: string) =>
   tag("g", { transform: `matrix(${k} 0 0 1 ${+(50 - 50 * k).toFixed(2)} 0)` }, svg);
 
-/**
- * The figure's outline cut out of card and drawn again on top: a life-size cardboard cutout, the
- * one some fans take him for.
- */
+/** The figure's outline in card behind him: the life-size cardboard cutout some fans take him for. */
 function cutout(silhouette: string, card = "#c99b5e"): string {
-  const cut = (color: string, width: number) =>
-    tag("g", { stroke: color, "stroke-width": width, fill: color }, silhouette);
-  // the card's edge shows its thickness on one side, as a standee's does
-  return at(2.5, 1.5, cut(INK, 9) + cut(darker(card, 0.3), 6.5)) + cut(INK, 9) + cut(card, 6.5);
+  // the card's cut edge shows beside the printed figure, as the thickness of a standee does
+  return at(3.5, 1.5, tag("g", { fill: card }, silhouette));
 }
 
 const SQUAD_SKIN = {
@@ -1394,9 +1400,15 @@ const SQUAD_SKIN = {
 
 const squad: Record<string, Drawing> = {
   // Steady, quiet and so still that fans take him for a cardboard cutout: a plain face with jug
-  // ears and a long nose, a fixed polite smile, and the cut card showing round his outline.
+  // ears and a long nose, a fixed polite smile, and the edge of the card showing beside him.
   "frank.svg": () =>
-    cutout(path(TORSO.std, "") + ellipse(50, 45, 20, 21, "")) +
+    cutout(
+      path(TORSO.std, "") +
+        ellipse(50, 45, 16, 19, "") +
+        ellipse(32.5, 46, 5, 6.5, "") +
+        ellipse(67.5, 46, 5, 6.5, "") +
+        path("M33.5 47C31 28 40 22.5 51 23S69 29 66.5 47Z", ""),
+    ) +
     kit(KIT, KIT_TRIM, 6) +
     neck(SKIN.light) +
     face({
@@ -1528,7 +1540,9 @@ const squad: Record<string, Drawing> = {
     neck(SKIN.dark, "wide") +
     face({ skin: SKIN.dark, shape: "broad", brows: "raised", eyes: "lidded", nose: "broad", mouth: "smirk" }) +
     beard(HAIR.black) +
-    mouth("smirk", 56.5) +
+    // the beard is trimmed back from the lips, so the smirk shows
+    ellipse(50.5, 57, 5.5, 2.3, SKIN.dark, plain) +
+    mouth("smirk", 55.8) +
     features.bags(SKIN.dark) +
     squeeze(1.12, hair.buzz(HAIR.black)),
   // Shoots first, thinks later, if at all: a long narrow face, jug ears, freckles, eyes that do
