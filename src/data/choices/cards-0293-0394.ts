@@ -935,8 +935,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 395,
     character: 18,
-    text: "Speeding up costs money, and the money is mine. The players park in the street a bit longer.",
-    lchoice: "Fair enough, it's your money.",
+    text: "Faster builders cost me. The players stay in the street.",
+    lchoice: "Fair enough, your money.",
     rchoice: "I'll pass the hat round, then.",
     sequenceid: 61,
     sequencelnextchoice: 396,
@@ -945,7 +945,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 396,
     character: 8,
-    text: "I am not walking from the street in these shoes. No training until the car park is done.",
+    text: "These shoes don't do streets. No training till the car park opens.",
     lchoice: "Then you're fined.",
     rchoice: "Take a taxi, then.",
     sequenceid: 61,
@@ -955,9 +955,9 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 397,
     character: 8,
-    text: "Fine, I'll come. But when it opens, I want the space nearest the door. With my name on it.",
+    text: "Fine, I'll come. But I want the space by the door, with my name on it.",
     lchoice: "Everyone parks equal.",
-    rchoice: "It's yours.",
+    rchoice: "It's yours, name and all.",
     leffect: [0, 0, -5, 0],
     reffect: [0, 0, 5, 0],
     sequenceid: 61,
@@ -965,9 +965,9 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 406,
     character: 42,
-    text: "We'll keep the case open. In the meantime, lock your trophy cabinet. What's left of it.",
+    text: "We'll keep the case open. Lock up what's left in your cabinet.",
     lchoice: "Will do, officer.",
-    rchoice: "There's nothing left.",
+    rchoice: "Lock it? Just find my cup!",
     sequenceid: 57,
   }),
 ];
