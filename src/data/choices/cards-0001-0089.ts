@@ -490,7 +490,7 @@ export const cards: ChoiceRecord[] = [
     character: 1,
     text: "With respect, four strikers and no keeper isn't a tactic.",
     lchoice: "Trust the plan, coach.",
-    rchoice: "Fine. The primadonna makes way.",
+    rchoice: "Fine. The Primadonna makes way.",
   }),
   card({
     id: 62,
