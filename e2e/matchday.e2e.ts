@@ -52,6 +52,8 @@ test("a first match day: announcement, the New Blood dialog, opponent, pre-game 
   expect(score, "the result card shows the score").not.toBeNull();
   await answer(page, "right", "edge");
   await cardReady(page);
+  // Answering the result closes week 1: the next card is already week 2's, and so is the box.
+  await expect(page.locator("#weekContainer")).toHaveText(/^\s*week\s*2\/19\s*$/);
 
   // The results panel: week 1's result, then the open fixtures of weeks 2 to 19.
   await tap(page, page.locator("#showresults"));
