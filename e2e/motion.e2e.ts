@@ -20,7 +20,7 @@ const OVERLAY_DRAW_MS = 4000;
  * busy machine draws fewer frames and runs timers late), so the margin is generous but far below
  * any length measured here.
  */
-const LATE_MS = 400;
+const LATE_MS = 250;
 const EARLY_MS = 20;
 
 interface Noted {
@@ -124,6 +124,8 @@ test("at full motion: the spring-back, the turn-out, the reputation overlay and 
     .poll(async () => (await motion()).some((n) => n.type === "transitionend" && n.id === "choiceContainer"))
     .toBe(true);
   noted = await motion();
+  // The card followed the finger at once: the one transition it ran is the glide back.
+  expect(noted.filter((n) => n.type === "transitionstart" && n.id === "choiceContainer")).toHaveLength(1);
   expectLength(
     "the spring-back",
     ended(noted, "choiceContainer", "transform", "transition") -
