@@ -1,5 +1,5 @@
 import { type Page } from "@playwright/test";
-import { expect, test } from "./page";
+import { answerCount, cardReady, expect, test, turnTaken } from "./page";
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -37,7 +37,7 @@ test("a damaged stored game is kept aside: the menu offers a new game, and its c
 }) => {
   // A game as the program stores it, then damaged: its balances are gone.
   await page.goto("./#continuegame");
-  await expect(page.locator("#choiceContainer")).toBeVisible();
+  await cardReady(page);
   const damaged = await page.evaluate(() => {
     const game = JSON.parse(localStorage.getItem("game")!) as Record<string, unknown>;
     game.balances = null;
@@ -54,12 +54,12 @@ test("a damaged stored game is kept aside: the menu offers a new game, and its c
   await shot(page, "damaged-save-menu");
 
   await page.locator("#newgame").tap();
-  const card = page.locator("#choiceContainer");
-  await expect(card).toBeVisible({ timeout: 10_000 });
-  await expect(card).not.toHaveClass(/flipInY/);
+  await cardReady(page);
   const first = await currentId(page);
+  const answers = await answerCount(page);
   await swipe(page, -150);
-  await expect.poll(() => currentId(page)).not.toBe(first);
-  await expect(card).not.toHaveClass(/rotateOut/, { timeout: 10_000 });
+  await turnTaken(page, answers);
+  expect(await currentId(page)).not.toBe(first);
+  await cardReady(page);
   await shot(page, "damaged-save-after-swipe");
 });

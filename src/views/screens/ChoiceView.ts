@@ -276,6 +276,7 @@ export class ChoiceView extends View {
     if (!stage) return;
     const voice = drawCard(stage, card);
     this.refreshModifiers();
+    this.writeWeek();
     if (card.image === SCENE_CHANGE_PICTURE) this.timers.after(PICTURE_TURN_DELAY_MS, () => this.turnPicture(card));
     if (voice) this.program.playSound(voice);
   }
@@ -300,7 +301,18 @@ export class ChoiceView extends View {
     this.animate(parts.weekContainer, "slideInLeft");
     this.animate(parts.charEffects, "slideInRight");
     this.coins?.set(this.storage.getProfile().coins);
-    parts.currentWeek.textContent = weekShown(this.week);
+    this.writeWeek();
+  }
+
+  /**
+   * The week box's figure. Besides the refreshes on entering the screen and on the week's
+   * matches, every draw writes it: answering the match result moves the week on, and without
+   * this the box would name the week just played until the next match day.
+   */
+  private writeWeek(): void {
+    const box = this.parts?.currentWeek;
+    const shown = weekShown(this.week);
+    if (box && box.textContent !== shown) box.textContent = shown;
   }
 
   gameEnded(): void {
