@@ -1,6 +1,6 @@
 import { defineConfig } from "vite";
-import { precompress } from "./scripts/precompress";
-import { preloadTemplates } from "./scripts/preload-templates";
+import { precompress } from "./scripts/precompress.ts";
+import { preloadTemplates } from "./scripts/preload-templates.ts";
 
 export default defineConfig({
   base: "./",

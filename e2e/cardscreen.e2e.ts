@@ -3,7 +3,7 @@
 // that fit their card. (The toast, the week box, the game-over text and the coins in another
 // language have browser tests of their own.)
 import { type Page } from "@playwright/test";
-import { expect, test } from "./page";
+import { answerCount, cardReady, expect, test, turnTaken } from "./page";
 
 const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -38,18 +38,18 @@ async function notePointers(page: Page): Promise<void> {
   });
 }
 
-/** Shows deck card `id` on a fresh card screen, as a return from a panel does, and waits for its draw. */
+/**
+ * Shows deck card `id` on a fresh card screen, as a return from a panel does, and waits until it
+ * is drawn and ready. A modifier announced on the way (New Blood, with the opponent's card in
+ * week 1) holds the card until its dialog is tapped away.
+ */
 async function showCard(page: Page, id: number): Promise<void> {
   await page.evaluate((id) => {
     const { router } = window.pitchquake.app;
     router.navigate("#home");
     router.navigate(`#continuegame/${id}`);
   }, id);
-  await expect.poll(() => page.evaluate(() => window.pitchquake.storage.getGame()?.currentChoice?.id)).toBe(id);
-  await expect(page.locator("#choiceContainer")).not.toHaveClass(/flipInY/);
-  // A modifier announced on the way holds the card: tap its dialog away.
-  for (const dialog of await page.locator("dialog.modifierDialog").all()) await dialog.tap();
-  await expect(page.locator("dialog.modifierDialog")).toHaveCount(0);
+  expect((await cardReady(page, { tapDialogs: true })).id).toBe(id);
 }
 
 /** A finger put down at (x, y), moved `dx` to the side in small steps and lifted, as real touch events. */
@@ -67,7 +67,7 @@ async function fingerSwipe(page: Page, x: number, y: number, dx: number): Promis
 
 async function openGame(page: Page): Promise<void> {
   await page.goto("./#continuegame");
-  await expect(page.locator("#choiceContainer")).toBeVisible();
+  await cardReady(page);
 }
 
 test.describe("at phone size with a finger", () => {
@@ -94,12 +94,12 @@ test.describe("at phone size with a finger", () => {
         [x, y, part] as const,
       );
       expect(hit).toBe(true);
+      const before = await answerCount(page);
       await fingerSwipe(page, x, y, -150);
-      await expect
-        .poll(() =>
-          page.evaluate((id: number) => String(id) in (window.pitchquake.storage.getGame()?.chosenleft ?? {}), id),
-        )
-        .toBe(true);
+      await turnTaken(page, before);
+      expect(
+        await page.evaluate((id: number) => String(id) in (window.pitchquake.storage.getGame()?.chosenleft ?? {}), id),
+      ).toBe(true);
       expect(await page.evaluate(() => window.pointerTypes)).toContain("touch");
       expect(await page.evaluate(() => window.pointerTypes)).not.toContain("mouse");
     });
@@ -145,29 +145,43 @@ test.describe("at phone size with a finger", () => {
     const reads = () =>
       page.evaluate(() => (window as unknown as { sizeReads: { count: number; what: string[] } }).sizeReads);
     const before = (await reads()).count;
-    const answered = await page.evaluate(() => window.pitchquake.storage.getGame()?.currentChoice?.id);
+    const answered = await answerCount(page);
     await fingerSwipe(page, box.x + box.width / 2, box.y + box.height / 2, 150);
-    await expect
-      .poll(() => page.evaluate(() => window.pitchquake.storage.getGame()?.currentChoice?.id))
-      .not.toBe(answered);
+    await turnTaken(page, answered);
     // The next card is drawn (after the reputation overlay, when the answer moved any).
-    await expect(page.locator("#choiceOuterContainer")).toBeVisible({ timeout: 10_000 });
-    await expect(page.locator("#choiceContainer")).not.toHaveClass(/rotateOut/);
+    await cardReady(page);
     const after = await reads();
     expect(after.what.slice(0, after.count - before)).toEqual([]);
   });
 
   test("the Building Season dialog stays through Esc and leads to the card screen", async ({ page }) => {
     await page.goto("./#home");
+    await expect(page.locator("#newgame")).toBeVisible();
+    // Every time the dialog closes: whether it stands open again once the page has answered the
+    // close, and the route it closed on.
+    await page.evaluate(() => {
+      const closes: Array<{ route: string; openAgain: boolean }> = [];
+      (window as unknown as { buildingCloses: typeof closes }).buildingCloses = closes;
+      const dialog = document.querySelector<HTMLDialogElement>("#buildingSeason")!;
+      dialog.addEventListener("close", () =>
+        setTimeout(() => closes.push({ route: location.hash, openAgain: dialog.open && dialog.isConnected })),
+      );
+    });
+    const closes = () =>
+      page.evaluate(
+        () => (window as unknown as { buildingCloses: Array<{ route: string; openAgain: boolean }> }).buildingCloses,
+      );
     await page.locator("#newgame").tap();
     const dialog = page.locator("#buildingSeason");
     await expect(dialog).toBeVisible();
     await page.keyboard.press("Escape");
     await page.keyboard.press("Escape");
-    await page.waitForTimeout(300);
     await expect(dialog).toBeVisible();
     await expect(page).toHaveURL(/#continuegame$/, { timeout: 5000 });
     await expect(dialog).toBeHidden();
+    // It went only when the season was built: any close before that was undone at once.
+    await expect.poll(async () => (await closes()).at(-1)).toEqual({ route: "#continuegame", openAgain: false });
+    expect((await closes()).slice(0, -1).every((close) => close.openAgain)).toBe(true);
   });
 });
 

@@ -52,9 +52,20 @@ test("the characters screen from the card screen: a bribe costs its price and ra
   await expect(screen.locator("#char1")).toHaveAttribute("data-value", "85");
   await expect.poll(() => watch.sounds).toContain("audio/caching.mp3");
 
-  // The chairman costs 800 and 100 coins are left: nothing changes.
+  // The chairman costs 800 and 100 coins are left: nothing changes. The screen answers the touch
+  // as it starts; a listener behind the screen's own notes when that has happened, and every coin
+  // removal is noted as the program announces it.
+  await page.evaluate(() => {
+    const seen = { touches: 0, removals: 0 };
+    (window as unknown as { bribeSeen: typeof seen }).bribeSeen = seen;
+    document.addEventListener("pointerdown", () => (seen.touches += 1));
+    (window as unknown as Pitchquake).pitchquake.Topic("removeCoins").subscribe(() => (seen.removals += 1));
+  });
+  const seen = () =>
+    page.evaluate(() => (window as unknown as { bribeSeen: { touches: number; removals: number } }).bribeSeen);
   await tap(page, screen.locator('.bribechar[data-id="21"]'));
-  await page.waitForTimeout(300);
+  await expect.poll(async () => (await seen()).touches).toBe(1);
+  expect((await seen()).removals).toBe(0);
   await expect(screen.locator("#coinstextchar")).toHaveText("100");
   await expect(screen.locator("#bribeText21")).toHaveText("800");
   expect(await karmaOf(page, 21)).toBe(20);

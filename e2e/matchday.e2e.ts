@@ -1,4 +1,16 @@
-import { answer, cardReady, expect, seasonedProfile, shownText, storeBefore, tap, test, type Pitchquake } from "./page";
+import {
+  answer,
+  cardReady,
+  debugLines,
+  expect,
+  linesWith,
+  seasonedProfile,
+  shownText,
+  storeBefore,
+  tap,
+  test,
+  type Pitchquake,
+} from "./page";
 
 test("a first match day: announcement, the New Blood dialog, opponent, pre-game card, win chance, result; then the panels", async ({
   page,
@@ -17,13 +29,17 @@ test("a first match day: announcement, the New Blood dialog, opponent, pre-game 
   const announcement = await cardReady(page);
   expect(announcement.id).toBe(82);
   expect(await shownText(page)).toContain("1st game");
+  const log = await debugLines(page);
   await answer(page, "right", "edge");
 
-  // The new manager's modifier is announced; the opponent's card waits until the dialog is tapped.
+  // The new manager's modifier is announced; the opponent's card waits until the dialog is tapped,
+  // the screen looking again every 200 ms.
   const dialog = page.locator("dialog[open]");
   await expect(dialog).toContainText("New Blood");
-  await page.waitForTimeout(1000);
+  const waiting = "ChoiceView - animateAward waiting for callback to be free";
+  await expect.poll(() => linesWith(log, waiting)).toBeGreaterThanOrEqual(3);
   await expect(dialog).toBeVisible();
+  await expect(page.locator("#choiceContainer")).toHaveClass(/rotateOutDownLeft/);
   await expect(page.locator("#insideText")).not.toContainText("Opponent:");
   await tap(page, dialog);
   await expect(dialog).toHaveCount(0);
@@ -52,6 +68,8 @@ test("a first match day: announcement, the New Blood dialog, opponent, pre-game 
   expect(score, "the result card shows the score").not.toBeNull();
   await answer(page, "right", "edge");
   await cardReady(page);
+  // Answering the result closes week 1: the next card is already week 2's, and so is the box.
+  await expect(page.locator("#weekContainer")).toHaveText(/^\s*week\s*2\/19\s*$/);
 
   // The results panel: week 1's result, then the open fixtures of weeks 2 to 19.
   await tap(page, page.locator("#showresults"));

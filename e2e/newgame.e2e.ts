@@ -44,12 +44,14 @@ test("intro, menu, New Game, the four tutorial cards and the starter coins: 10,0
   await expect.poll(() => watch.sounds).toContain("audio/caching.mp3");
   const profile = await page.evaluate(() => JSON.parse(localStorage.getItem("profile") ?? "null"));
   expect(profile).toMatchObject({ coins: 10000, tutorialcount: 1 });
-  expect(watch.sounds).toEqual(
-    expect.arrayContaining([
-      "audio/loadingmusic.mp3",
-      "audio/gamemusic.mp3",
-      "audio/buttonpress.mp3",
-      "audio/swipe.mp3",
-    ]),
-  );
+  await expect
+    .poll(() => watch.sounds)
+    .toEqual(
+      expect.arrayContaining([
+        "audio/loadingmusic.mp3",
+        "audio/gamemusic.mp3",
+        "audio/buttonpress.mp3",
+        "audio/swipe.mp3",
+      ]),
+    );
 });

@@ -127,30 +127,95 @@ export async function shownText(page: Page): Promise<string> {
 }
 
 /**
- * Waits until the engine's current card is drawn and ready for a swipe: the card is shown with
- * its entrance finished and no overlay in front of it (a modifier dialog may stand over it). Returns it.
+ * What the card screen is doing, as the page shows it: "ready" when the engine's current card is
+ * drawn, its entrance is over, nothing stands in front of it and the screen takes swipes; else
+ * what is in the way. Given the states a wait is for (their beginnings), it answers the state only
+ * when it is one of them, and false otherwise. It runs in the page and reads no sizes, so it
+ * forces no layout.
  */
-export async function cardReady(page: Page, timeout = 15_000): Promise<CardOnShow> {
-  let shown: CardOnShow | null = null;
-  await expect
-    .poll(
-      async () => {
-        shown = await currentCard(page);
-        if (!shown) return "no current card";
-        const ready = await page.evaluate(() => {
-          const el = document.querySelector("#choiceContainer");
-          const overlay = document.querySelector<HTMLElement>("#effectsContainer");
-          if (!el || !(el as HTMLElement).offsetParent) return "card not shown";
-          if (el.classList.contains("animated")) return "card still animating";
-          if (overlay && !overlay.hidden && overlay.offsetParent) return "overlay up";
-          return "ready";
-        });
-        return ready;
-      },
-      { timeout, message: "the current card is drawn and ready" },
-    )
-    .toBe("ready");
-  return shown as unknown as CardOnShow;
+function readCardScreen(wanted: readonly string[] | null): string | false {
+  const state = cardScreenNow();
+  return !wanted || wanted.some((w) => state.startsWith(w)) ? state : false;
+
+  function cardScreenNow(): string {
+    type Card = { id: number; text: string; textinside: boolean; character: number };
+    const program = (window as unknown as { pitchquake?: ProgramHandle }).pitchquake;
+    if (!program?.app) return "the program has not started";
+    const view = program.app.choiceView as { el: HTMLElement; canSwipe: boolean } | null | undefined;
+    if (!view?.el?.isConnected) return "no card screen on the page";
+    // A page that slid out leaves the document at the end of its slide.
+    if (document.querySelectorAll(".page").length !== 1) return "a page is still sliding";
+    const dialog = document.querySelector("dialog.modifierDialog[open]");
+    if (dialog) return `a modifier dialog is open: ${dialog.querySelector(".modifierTitle")?.textContent ?? ""}`;
+    const card = program.storage.getGame()?.currentChoice as Card | null | undefined;
+    if (!card) return "no current card";
+    const part = (id: string) => view.el.querySelector<HTMLElement>(`[id="${id}"]`);
+    const flat = (text: string | null | undefined) => (text ?? "").replace(/\s+/g, " ").trim();
+    // The text as the card's markup reads once on the page.
+    const markup = document.createElement("template");
+    markup.innerHTML = card.text ?? "";
+    const speaker = card.character > 0 ? (program.storage.getCharacters()[String(card.character)]?.name ?? "") : "";
+    const drawn =
+      part("choiceContainer")?.classList.contains("textInside") === (card.textinside === true) &&
+      flat(part(card.textinside ? "insideText" : "choiceText")?.textContent) === flat(markup.content.textContent) &&
+      flat(part("bottomText")?.textContent) === flat(speaker);
+    if (!drawn) return `card ${card.id} is not drawn yet`;
+    const overlay = part("effectsContainer");
+    if (overlay && !overlay.hidden) return "the reputation overlay is up";
+    if (part("choiceContainer")?.classList.contains("animated")) return `card ${card.id} is still coming in`;
+    if (!view.canSwipe) return "the screen takes no swipe";
+    return "ready";
+  }
+}
+
+const DIALOG_OPEN = "a modifier dialog is open";
+
+/** The card screen's state (see `readCardScreen`). */
+export async function cardScreenState(page: Page): Promise<string> {
+  return (await page.evaluate(readCardScreen, null)) as string;
+}
+
+/**
+ * Waits until the engine's current card is drawn and ready for a swipe: drawn on the card screen,
+ * its entrance over, no overlay or dialog in front of it. Returns it. A modifier dialog holds the
+ * card until it is closed; with `tapDialogs` each one that opens is tapped away, otherwise the
+ * wait fails on it (a test that expects a dialog looks at it first).
+ */
+export async function cardReady(
+  page: Page,
+  { tapDialogs = false, timeout = 15_000 }: { tapDialogs?: boolean; timeout?: number } = {},
+): Promise<CardOnShow> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const left = deadline - Date.now();
+    try {
+      await page.waitForFunction(readCardScreen, tapDialogs ? ["ready", DIALOG_OPEN] : ["ready"], {
+        timeout: Math.max(left, 1),
+        polling: "raf",
+      });
+    } catch (error) {
+      const state = await cardScreenState(page).catch(() => "unknown");
+      throw new Error(`the current card is not ready for a swipe: ${state}`, { cause: error });
+    }
+    const state = await cardScreenState(page);
+    if (state === "ready") return (await currentCard(page))!;
+    if (state.startsWith(DIALOG_OPEN)) {
+      const dialogs = page.locator("dialog.modifierDialog[open]");
+      const open = await dialogs.count();
+      await dialogs.first().tap();
+      await expect(dialogs).toHaveCount(open - 1);
+    }
+  }
+}
+
+/** The number of answers the engine has taken in this game. */
+export function answerCount(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as Pitchquake).pitchquake.storage.getGame()?.choiceCount ?? 0);
+}
+
+/** Waits until the engine has taken an answer after the `before`-th: the turn is done. */
+export async function turnTaken(page: Page, before: number): Promise<void> {
+  await expect.poll(() => answerCount(page), { message: "the engine took the answer" }).toBeGreaterThan(before);
 }
 
 /** The middle of an element, in page coordinates. */
@@ -184,13 +249,16 @@ export async function touchSwipe(
 /**
  * Answers the card on show with a finger swipe, left or right by 150 px: from its middle, or from
  * its side edge (beside an inside-text block, for tests that are not about where a swipe starts).
+ * Returns once the engine has taken the answer; the next card may still be on its way.
  */
 export async function answer(page: Page, side: "left" | "right", from: "middle" | "edge" = "middle"): Promise<void> {
   const box = await card(page).boundingBox();
   if (!box) throw new Error("no card on show");
+  const before = await answerCount(page);
   const y = box.y + box.height / 2;
   const x = from === "middle" ? box.x + box.width / 2 : side === "left" ? box.x + box.width - 6 : box.x + 6;
   await touchSwipe(page, { x, y }, side === "left" ? -150 : 150);
+  await turnTaken(page, before);
 }
 
 /** A tap with a finger on an element, once it has stopped moving (a page may be sliding in). */
@@ -208,4 +276,24 @@ export async function recordPointerTypes(page: Page): Promise<() => Promise<stri
     }
   });
   return () => page.evaluate(() => (window as unknown as { pointerTypes: string[] }).pointerTypes);
+}
+
+/**
+ * Turns the program's debug log on and collects its lines as the page writes them, so a test can
+ * wait for a step that the page logs (a screen's periodic check, say) instead of a moment.
+ */
+export async function debugLines(page: Page): Promise<string[]> {
+  const lines: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "log") lines.push(message.text());
+  });
+  await page.evaluate(() => {
+    (window as unknown as Pitchquake).pitchquake.app.debug = true;
+  });
+  return lines;
+}
+
+/** How many of the collected lines contain `text`. */
+export function linesWith(lines: readonly string[], text: string): number {
+  return lines.filter((line) => line.includes(text)).length;
 }

@@ -1,5 +1,5 @@
 import { type Page } from "@playwright/test";
-import { expect, test } from "./page";
+import { answer, cardReady, expect, test } from "./page";
 
 /** Picture requests that failed: refused, or answered with an error status. Sounds are not pictures. */
 function watchPictures(page: Page): string[] {
@@ -26,33 +26,6 @@ async function brokenPictures(page: Page): Promise<string[]> {
   );
 }
 
-function currentCardId(page: Page): Promise<number | undefined> {
-  return page.evaluate(() => {
-    const program = (window as unknown as { pitchquake: { storage: { getGame(): unknown } } }).pitchquake;
-    return (program.storage.getGame() as { currentChoice?: { id: number } } | null)?.currentChoice?.id;
-  });
-}
-
-/** A finger put on the card, moved sideways in small steps and lifted. */
-async function touchSwipe(page: Page, dx: number): Promise<void> {
-  const box = (await page.locator("#choiceContainer").boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 8; step++)
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: x + (dx * step) / 8, y }] });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Waits until the card screen shows a card at rest, ready to be swiped. */
-async function cardAtRest(page: Page): Promise<void> {
-  const card = page.locator("#choiceContainer");
-  await expect(card).toBeVisible({ timeout: 10_000 });
-  await expect(card).not.toHaveClass(/flipInY|animated/, { timeout: 10_000 });
-}
-
 for (const size of [
   { width: 390, height: 844 },
   { width: 1024, height: 1366 },
@@ -71,14 +44,12 @@ for (const size of [
       const newGame = page.locator("#newgame");
       await expect(newGame).toHaveText("New Game");
       await newGame.tap();
-      await cardAtRest(page);
+      await cardReady(page);
 
-      // The tutorial comes first; then cards of the deck, with the pause between two cards.
-      for (const dx of [-140, 140, -140, 140, 140]) {
-        const before = await currentCardId(page);
-        await touchSwipe(page, dx);
-        await expect.poll(() => currentCardId(page)).not.toBe(before);
-        await cardAtRest(page);
+      // The tutorial comes first, then the starter coins, with the pause between two cards.
+      for (const side of ["left", "right", "left", "right", "right"] as const) {
+        await answer(page, side);
+        await cardReady(page);
       }
 
       // Three more effects; Lucky Charm announces itself in a dialog, tapped away.
@@ -102,7 +73,7 @@ for (const size of [
       await expect(page.locator(".charRow").first()).toBeVisible();
       expect(await brokenPictures(page)).toEqual([]);
       await page.locator("#closeButton").tap();
-      await cardAtRest(page);
+      await cardReady(page);
 
       await page.locator("#effectsBar").tap();
       await expect(page).toHaveURL(/#effects$/);
@@ -110,7 +81,7 @@ for (const size of [
         await expect(page.locator(`.effectIcon[src="images/buffs/${icon}.svg"]`)).toHaveCount(1);
       expect(await brokenPictures(page)).toEqual([]);
       await page.locator("#closeButton").tap();
-      await cardAtRest(page);
+      await cardReady(page);
 
       expect(failed).toEqual([]);
       expect(await brokenPictures(page)).toEqual([]);

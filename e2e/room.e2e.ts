@@ -98,5 +98,5 @@ test("from the menu: the trophy room, the trophies list, the characters, the cre
   await expect(page).toHaveURL(/#home$/);
   await expect(page.locator("#newgame")).toBeVisible();
   await expect(page.locator(".menu")).toHaveCount(1);
-  expect(watch.sounds).toContain("audio/gamemusic.mp3");
+  await expect.poll(() => watch.sounds).toContain("audio/gamemusic.mp3");
 });

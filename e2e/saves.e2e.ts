@@ -1,14 +1,14 @@
 import { type Page } from "@playwright/test";
 import {
   answer,
+  answerCount,
   cardReady,
   currentCard,
   expect,
   seasonedProfile,
-  shownText,
   storeBefore,
   test,
-  type CardOnShow,
+  turnTaken,
 } from "./page";
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -47,7 +47,7 @@ test("a damaged stored game is kept aside: the menu offers a new game, and its c
 }) => {
   // A game as the program stores it, then damaged: its balances are gone.
   await page.goto("./#continuegame");
-  await expect(page.locator("#choiceContainer")).toBeVisible();
+  await cardReady(page);
   const damaged = await page.evaluate(() => {
     const game = JSON.parse(localStorage.getItem("game")!) as Record<string, unknown>;
     game.balances = null;
@@ -64,13 +64,13 @@ test("a damaged stored game is kept aside: the menu offers a new game, and its c
   await shot(page, "damaged-save-menu");
 
   await page.locator("#newgame").tap();
-  const card = page.locator("#choiceContainer");
-  await expect(card).toBeVisible({ timeout: 10_000 });
-  await expect(card).not.toHaveClass(/flipInY/);
+  await cardReady(page);
   const first = await currentId(page);
+  const answers = await answerCount(page);
   await swipe(page, -150);
-  await expect.poll(() => currentId(page)).not.toBe(first);
-  await expect(card).not.toHaveClass(/rotateOut/, { timeout: 10_000 });
+  await turnTaken(page, answers);
+  expect(await currentId(page)).not.toBe(first);
+  await cardReady(page);
   await shot(page, "damaged-save-after-swipe");
 });
 
@@ -90,15 +90,18 @@ function storedPlay(page: Page): Promise<{ answers: number[]; current: number | 
   });
 }
 
-/** The card on show once it is drawn; a modifier announced on the way holds it until its dialog is tapped away. */
-async function ready(page: Page): Promise<CardOnShow> {
+/**
+ * Closes the modifier dialogs an answer opened, which hold the next card. (A click, not a tap:
+ * Chromium takes a tap that follows a fast swipe as the end of the swipe's fling, and drops it.)
+ */
+async function closeDialogs(page: Page): Promise<void> {
   for (const dialog of await page.locator("dialog.modifierDialog[open]").all()) await dialog.dispatchEvent("click");
-  return cardReady(page);
 }
 
 /** Answers the card the page shows once it is ready, and waits until that answer is stored. */
 async function answerStored(page: Page, side: "left" | "right"): Promise<void> {
-  await ready(page);
+  await closeDialogs(page);
+  await cardReady(page);
   const before = (await storedPlay(page)).answers.length;
   await answer(page, side, "edge");
   await expect.poll(async () => (await storedPlay(page)).answers.length).toBe(before + 1);
@@ -110,8 +113,9 @@ async function showsStored(page: Page): Promise<void> {
   await page.bringToFront();
   const { current } = await storedPlay(page);
   await expect.poll(async () => (await currentCard(page))?.id).toBe(current);
-  const card = await ready(page);
-  expect(await shownText(page)).toContain(card.text.replace(/<[^>]*>/g, "").trim().slice(0, 12));
+  await closeDialogs(page);
+  // Ready means drawn: the card on the page is that card.
+  await cardReady(page);
 }
 
 test("two pages of one origin play one game: neither undoes what the other stored", async ({ page, context }) => {

@@ -3,7 +3,9 @@
 import {
   cardReady,
   currentCard,
+  debugLines,
   expect,
+  linesWith,
   seasonedProfile,
   shownText,
   storeBefore,
@@ -48,14 +50,18 @@ test("two modifier dialogs: the next card waits until the last one is closed", a
   });
   const dialogs = page.locator("dialog[open]");
   await expect(dialogs).toHaveCount(2);
+  const log = await debugLines(page);
   await tap(page, dialogs.last());
   await expect(dialogs).toHaveCount(1);
-  await page.waitForTimeout(1000);
+  // The screen looks again every 200 ms; after the first close it still finds a dialog open.
+  const waiting = "ChoiceView - animateAward waiting for callback to be free";
+  const before = linesWith(log, waiting);
+  await expect.poll(() => linesWith(log, waiting)).toBeGreaterThanOrEqual(before + 2);
   await expect(page.locator("#effectsContainer")).toBeHidden();
   expect(await shownText(page)).not.toBe(next);
   await tap(page, dialogs.first());
   await expect(dialogs).toHaveCount(0);
-  await cardReady(page);
+  expect((await cardReady(page)).text).toBe(next);
 });
 
 test("the week box shows the last week as 19/19 once the season has gone past it", async ({ page }) => {
@@ -97,12 +103,20 @@ function barFill(page: Page): Promise<number> {
   });
 }
 
+/** Whether the reputation bar's fill is still moving (its growth is a transition). */
+function barMoving(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.querySelector("#karmaBar")!.firstElementChild!.getAnimations().length > 0);
+}
+
 test("the reputation bar stays as full when the phone is turned", async ({ page }) => {
   const shown = (await currentCard(page))!;
   expect(shown.character).toBeGreaterThan(0);
   await expect.poll(() => barFill(page)).toBeGreaterThan(0.3);
+  await expect.poll(() => barMoving(page)).toBe(false);
   const before = await barFill(page);
   await page.setViewportSize({ width: 844, height: 390 });
-  await page.waitForTimeout(700);
+  // The page has taken the new width, and nothing has set the bar moving again.
+  await expect.poll(() => page.evaluate(() => innerWidth)).toBe(844);
+  await expect.poll(() => barMoving(page)).toBe(false);
   expect(Math.abs((await barFill(page)) - before)).toBeLessThan(0.03);
 });

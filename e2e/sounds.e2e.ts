@@ -1,4 +1,4 @@
-import { expect, test } from "./page";
+import { answerCount, cardReady, expect, test, turnTaken } from "./page";
 
 // The page's own sound files are served, not answered by the test: every request for one must
 // succeed, from the intro's music through the menu to a few answered cards with voices.
@@ -22,16 +22,18 @@ test("every sound the page asks for over a short play is served", async ({ page 
   await page.getByText("New Game").click();
   const card = page.locator("#choiceContainer");
   for (let swipe = 0; swipe < 4; swipe++) {
-    await expect(card).toBeVisible();
-    await expect(card).not.toHaveClass(/flipInY|animated/, { timeout: 10_000 });
+    await cardReady(page);
     const box = (await card.boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
+    const before = await answerCount(page);
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x + 150, y, { steps: 8 });
     await page.mouse.up();
+    await turnTaken(page, before);
   }
+  await cardReady(page);
   await expect.poll(() => asked.some((path) => path.includes("/audio/avatars/"))).toBe(true);
   expect(asked.some((path) => path.endsWith("/audio/swipe.mp3"))).toBe(true);
   expect(failed).toEqual([]);

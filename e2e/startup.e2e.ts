@@ -15,8 +15,8 @@ test("the page starts: start-up completes, every template is fetched and nothing
 
   await page.goto("./");
   await expect(page.locator("#page h1")).toHaveText("Pitchquake");
-  expect(logs).toContain("Document is ready");
-  expect(templates.sort()).toHaveLength(15);
+  await expect.poll(() => logs).toContain("Document is ready");
+  await expect.poll(() => templates.length).toBe(15);
   expect(new Set(templates).size).toBe(15);
   const profile = await page.evaluate(() => JSON.parse(localStorage.getItem("profile") ?? "null"));
   expect(profile).toMatchObject({ tutorialcount: 0, coins: 0 });
@@ -55,7 +55,7 @@ test("from the intro through the menu's New Game to the card screen, with no con
   await expect(page.locator("#buildingSeason")).toBeHidden();
   const game = await page.evaluate(() => JSON.parse(localStorage.getItem("game") ?? "null"));
   expect(game).toMatchObject({ gameOver: false, balances: [50, 50, 50, 50] });
-  expect(watch.sounds).toEqual(
-    expect.arrayContaining(["audio/loadingmusic.mp3", "audio/gamemusic.mp3", "audio/buttonpress.mp3"]),
-  );
+  await expect
+    .poll(() => watch.sounds)
+    .toEqual(expect.arrayContaining(["audio/loadingmusic.mp3", "audio/gamemusic.mp3", "audio/buttonpress.mp3"]));
 });

@@ -1,5 +1,6 @@
 import {
   answer,
+  answerCount,
   card,
   cardReady,
   currentCard,
@@ -8,32 +9,23 @@ import {
   recordPointerTypes,
   seasonedProfile,
   storeBefore,
-  tap,
   test,
   touchSwipe,
+  turnTaken,
 } from "./page";
 
 test.beforeEach(async ({ page }) => {
   await storeBefore(page, { profile: seasonedProfile() });
 });
 
-/** Opens the card screen on a new game with the given card on show. */
+/**
+ * Opens the card screen on a new game with the given card on show, drawn and ready. Card 83 comes
+ * with the "New Blood" dialog, which holds it until a tap closes it.
+ */
 async function openOn(page: import("@playwright/test").Page, id: number) {
   await page.goto(`./#continuegame/${id}`);
-  const shown = await cardReady(page);
+  const shown = await cardReady(page, { tapDialogs: id === 83 });
   expect(shown.id).toBe(id);
-  // Card 83 comes with the "New Blood" dialog, which may open just after the card is drawn; a tap
-  // closes it.
-  const dialog = page.locator("dialog[open]");
-  if (id === 83) await expect(dialog).toHaveCount(1);
-  if (await dialog.count()) {
-    await tap(page, dialog);
-    await expect(dialog).toHaveCount(0);
-    // The held card is drawn at the next check after the close, and turns in edge-on: a finger
-    // put down before its entrance is over meets the area behind it.
-    if (shown.textinside) await expect(card(page)).toHaveClass(/textInside/);
-    await cardReady(page);
-  }
   return shown;
 }
 
@@ -51,9 +43,10 @@ for (const { kind, id } of [
     if (shown.textinside) await expect(page.locator("#insideText")).toBeVisible();
     const start = await middleOf(card(page));
 
-    // Half way: the card follows the finger and the answer overlay reads the left answer.
+    const before = await answerCount(page);
     await touchSwipe(page, start, -150);
-    await expect.poll(async () => (await currentCard(page))?.id, { message: "the card was answered" }).not.toBe(id);
+    await turnTaken(page, before);
+    expect((await currentCard(page))?.id, "the card was answered").not.toBe(id);
     await expect.poll(() => watch.sounds).toContain("audio/swipe.mp3");
     const types = await pointerTypes();
     expect(types).toContain("pointerdown:touch");
@@ -80,6 +73,7 @@ test("a drag shows the answer it would pick; held under 40 px it springs back an
   for (const x of [-6, -12, -18, -24, -30, -36]) await touch("touchMove", x);
   await expect(page.locator("#answerContainer")).toBeVisible();
   await expect(page.locator("#answerText")).toHaveText(shown.lchoice);
+  const before = await answerCount(page);
   await touch("touchEnd");
   await cdp.detach();
 
@@ -87,12 +81,14 @@ test("a drag shows the answer it would pick; held under 40 px it springs back an
   await expect
     .poll(() => card(page).evaluate((el) => getComputedStyle(el).transform))
     .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  expect(await answerCount(page)).toBe(before);
   expect((await currentCard(page))?.id).toBe(2);
   expect(watch.sounds).not.toContain("audio/swipe.mp3");
 
   // The same card then answers a full swipe to the right.
   await touchSwipe(page, start, 150);
-  await expect.poll(async () => (await currentCard(page))?.id).not.toBe(2);
+  await turnTaken(page, before);
+  expect((await currentCard(page))?.id).not.toBe(2);
   await expect.poll(() => watch.sounds).toContain("audio/swipe.mp3");
 });
 
@@ -105,10 +101,28 @@ test("a swipe while the reputation overlay is up does nothing", async ({ page, w
   await expect(overlay).toBeVisible();
   await expect(overlay.locator("img").first()).toBeVisible();
   const dealt = (await currentCard(page))!;
+  const answers = await answerCount(page);
   const swipes = watch.sounds.filter((s) => s === "audio/swipe.mp3").length;
 
+  // Each release (or the browser's cancel, where it takes the drag for a pan) is noted behind the
+  // card's own handler, with whether the overlay was up, and a task later, when an answer taken by
+  // it would have been handed to the engine.
+  await page.evaluate(() => {
+    const releases: boolean[] = [];
+    (window as unknown as { releases: boolean[] }).releases = releases;
+    for (const type of ["pointerup", "pointercancel"]) {
+      document.addEventListener(type, () => {
+        const up = !document.querySelector<HTMLElement>("#effectsContainer")!.hidden;
+        setTimeout(() => releases.push(up));
+      });
+    }
+  });
   await touchSwipe(page, start, -150);
   await touchSwipe(page, start, 150);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { releases: boolean[] }).releases))
+    .toEqual([true, true]);
+  expect(await answerCount(page)).toBe(answers);
   expect((await currentCard(page))?.id).toBe(dealt.id);
   expect(watch.sounds.filter((s) => s === "audio/swipe.mp3")).toHaveLength(swipes);
 

@@ -221,27 +221,82 @@ const hand = (x: number, y: number, skin: string, r = 5) => ellipse(x, y, r, r *
 // ---------------------------------------------------------------------------------------------
 // Heads and faces
 
-type HeadShape = "oval" | "round" | "square" | "long" | "baby";
+type HeadShape = "oval" | "round" | "square" | "long" | "baby" | "block" | "jaw" | "chin" | "narrow" | "broad";
+type Ears = "plain" | "big" | "cauliflower";
 
-function head(skin: string, shape: HeadShape = "oval"): string {
-  const ears = circle(34, 47, 4, skin) + circle(66, 47, 4, skin);
-  switch (shape) {
-    case "round":
-      return ears + ellipse(50, 45, 17.5, 18.5, skin);
-    case "square":
-      return ears + path("M33 36Q33 26 50 26T67 36V52Q66 64 50 64T33 52Z", skin);
-    case "long":
-      return ears + ellipse(50, 45, 15, 20, skin);
-    case "baby":
-      return circle(32, 52, 4, skin) + circle(68, 52, 4, skin) + circle(50, 48, 21, skin);
+/** Where the ears sit on each head, so a wider jaw or a narrower skull keeps them on its sides. */
+const EAR_X: Partial<Record<HeadShape, number>> = { block: 31.5, broad: 32.5, narrow: 36 };
+
+function ears(skin: string, kind: Ears, shape: HeadShape): string {
+  const x = EAR_X[shape] ?? 34;
+  const right = 100 - x;
+  switch (kind) {
+    case "big":
+      // jug ears stand off the head and show their inner fold
+      return (
+        ellipse(x - 1.5, 46, 5, 6.5, skin) +
+        ellipse(right + 1.5, 46, 5, 6.5, skin) +
+        line(`M${x - 2.5} 43q-1.5 3 0 6M${right + 2.5} 43q1.5 3 0 6`, 1, darker(skin, 0.35))
+      );
+    case "cauliflower":
+      // a boxer's ear: lumpy, thickened from years of knocks, on the side turned to the viewer
+      return (
+        circle(x, 47, 4.6, skin) +
+        circle(right, 47, 4, skin) +
+        line(`M${x - 1.5} 44.5q2 1 0.5 2.5q-2 1 0 2.5`, 1, darker(skin, 0.35))
+      );
     default:
-      return ears + ellipse(50, 45, 16, 19, skin);
+      return circle(x, 47, 4, skin) + circle(right, 47, 4, skin);
   }
 }
 
-type Eyes = "dot" | "happy" | "sleepy" | "wide" | "narrow" | "wink" | "roll" | "tired";
+function head(skin: string, shape: HeadShape = "oval", earKind: Ears = "plain"): string {
+  const e = shape === "baby" ? "" : ears(skin, earKind, shape);
+  switch (shape) {
+    case "round":
+      return e + ellipse(50, 45, 17.5, 18.5, skin);
+    case "square":
+      return e + path("M33 36Q33 26 50 26T67 36V52Q66 64 50 64T33 52Z", skin);
+    case "long":
+      return e + ellipse(50, 45, 15, 20, skin);
+    case "baby":
+      return circle(32, 52, 4, skin) + circle(68, 52, 4, skin) + circle(50, 48, 21, skin);
+    case "block":
+      // flat on top and as wide at the jaw as at the temples
+      return e + path("M32 33Q32 26 39 26H61Q68 26 68 33V54Q67 66 50 66Q33 66 32 54Z", skin);
+    case "jaw":
+      // a jutting, heavy lower jaw under an ordinary skull
+      return e + path("M34 37Q34 26 50 26T66 37V49Q67.5 60 61 64Q56 67 50 67T39 64Q32.5 60 34 49Z", skin);
+    case "chin":
+      // high cheekbones narrowing to a pointed chin
+      return e + path("M34 42Q34 25 50 25T66 42Q66 53 58.5 60Q54 64.5 50 64.5T41.5 60Q34 53 34 42Z", skin);
+    case "narrow":
+      return e + ellipse(50, 45, 14, 20.5, skin);
+    case "broad":
+      return e + ellipse(50, 45.5, 18, 19, skin);
+    default:
+      return e + ellipse(50, 45, 16, 19, skin);
+  }
+}
 
-function eyes(kind: Eyes, y = 45, spread = 6.5): string {
+type Eyes =
+  | "dot"
+  | "shut"
+  | "happy"
+  | "sleepy"
+  | "wide"
+  | "narrow"
+  | "wink"
+  | "roll"
+  | "tired"
+  | "lidded"
+  | "bright"
+  | "cross"
+  | "side"
+  | "small"
+  | "glare";
+
+function eyes(kind: Eyes, y = 45, spread = 6.5, skin: string = SKIN.light): string {
   const l = 50 - spread;
   const r = 50 + spread;
   const dot = (x: number, rr = 2.1) => circle(x, y, rr, INK, plain);
@@ -249,6 +304,8 @@ function eyes(kind: Eyes, y = 45, spread = 6.5): string {
   switch (kind) {
     case "happy":
       return line(`M${l - 3} ${y + 1}q3-3.5 6 0M${r - 3} ${y + 1}q3-3.5 6 0`, 1.8);
+    case "shut":
+      return line(`M${l - 3} ${y - 0.5}q3 3 6 0M${r - 3} ${y - 0.5}q3 3 6 0`, 1.8);
     case "sleepy":
       return dot(l, 1.8) + dot(r, 1.8) + line(`M${l - 3} ${y - 0.5}h6M${r - 3} ${y - 0.5}h6`, 1.6);
     case "narrow":
@@ -260,6 +317,33 @@ function eyes(kind: Eyes, y = 45, spread = 6.5): string {
     case "roll":
       return (
         white(l) + white(r) + circle(l + 0.5, y - 1.6, 1.5, INK, plain) + circle(r + 0.5, y - 1.6, 1.5, INK, plain)
+      );
+    case "lidded":
+      // heavy upper lids over the top of the pupils: unhurried, or pleased with himself
+      return [l, r]
+        .map((x) => dot(x, 2.2) + path(`M${x - 3.3} ${y + 0.4}Q${x} ${y - 4.2} ${x + 3.3} ${y + 0.4}Z`, skin))
+        .join("");
+    case "bright":
+      return [l, r]
+        .map(
+          (x) => white(x, 3.6) + circle(x, y + 0.3, 2.2, INK, plain) + circle(x + 0.8, y - 0.6, 0.8, "#ffffff", plain),
+        )
+        .join("");
+    case "cross":
+      return white(l) + white(r) + dot(l + 1.4, 1.6) + dot(r - 1.4, 1.6);
+    case "side":
+      return white(l) + white(r) + dot(l - 1.5, 1.7) + dot(r - 1.5, 1.7);
+    case "small":
+      // deep-set under a heavy brow: the shadow of the brow ridge sits over them
+      return [l, r].map((x) => ellipse(x, y - 0.8, 4.2, 2.6, darker(skin, 0.12), plain) + dot(x, 1.5)).join("");
+    case "glare":
+      // lids cut straight across the pupils, lower on the side of the nose
+      return (
+        dot(l, 2.1) +
+        dot(r, 2.1) +
+        path(`M${l - 3.5} ${y - 4}H${l + 3.5}V${y - 0.3}L${l - 3.5} ${y - 2.2}Z`, skin, plain) +
+        path(`M${r + 3.5} ${y - 4}H${r - 3.5}V${y - 0.3}L${r + 3.5} ${y - 2.2}Z`, skin, plain) +
+        line(`M${l - 3.2} ${y - 2}L${l + 3.2} ${y - 0.4}M${r + 3.2} ${y - 2}L${r - 3.2} ${y - 0.4}`, 1.4)
       );
     case "tired":
       return (
@@ -273,7 +357,7 @@ function eyes(kind: Eyes, y = 45, spread = 6.5): string {
   }
 }
 
-type Brows = "flat" | "angry" | "raised" | "worried" | "thick" | "arched";
+type Brows = "flat" | "angry" | "raised" | "worried" | "thick" | "arched" | "scowl" | "heavy" | "plucked" | "thin";
 
 function brows(kind: Brows, color: string = INK, y = 38.5): string {
   const w = kind === "thick" ? 3 : 1.8;
@@ -286,12 +370,41 @@ function brows(kind: Brows, color: string = INK, y = 38.5): string {
       return line(`M40 ${y + 1}L47 ${y - 1.5}M60 ${y + 1}L53 ${y - 1.5}`, w, color);
     case "arched":
       return line(`M40 ${y + 0.5}q3.5-3 7-0.5M53 ${y}q3.5-2.5 7 0.5`, 1.4, color);
+    case "scowl":
+      return line(`M39 ${y - 2}L47.5 ${y + 2}M61 ${y - 2}L52.5 ${y + 2}`, 3.4, color);
+    case "heavy":
+      // one low, thick ridge that almost meets in the middle
+      return line(
+        `M38.5 ${y + 1.5}Q43 ${y - 0.5} 48 ${y + 1.5}M52 ${y + 1.5}Q57 ${y - 0.5} 61.5 ${y + 1.5}`,
+        3.8,
+        color,
+      );
+    case "plucked":
+      // thin and high, shaped with care
+      return line(`M40 ${y - 0.5}q3-4 7.5-1.5M52.5 ${y - 2}q4.5-2.5 7.5 1.5`, 1, color);
+    case "thin":
+      return line(`M40.5 ${y}h6M53.5 ${y}h6`, 1, color);
     default:
       return line(`M40 ${y}h7M53 ${y}h7`, w, color);
   }
 }
 
-type Mouth = "smile" | "grin" | "flat" | "frown" | "open" | "smirk" | "o" | "shout" | "teeth" | "gap" | "small";
+type Mouth =
+  | "smile"
+  | "grin"
+  | "flat"
+  | "frown"
+  | "open"
+  | "smirk"
+  | "o"
+  | "shout"
+  | "teeth"
+  | "gap"
+  | "small"
+  | "pout"
+  | "gritted"
+  | "tight"
+  | "chatter";
 
 function mouth(kind: Mouth, y = 55.5, lips?: string): string {
   switch (kind) {
@@ -330,6 +443,31 @@ function mouth(kind: Mouth, y = 55.5, lips?: string): string {
       return ellipse(50, y + 1.5, 3, 3.6, "#5a1f1f", { "stroke-width": 1.2 });
     case "smirk":
       return line(`M45 ${y + 1}q6 2 11-3`, 1.8);
+    case "pout":
+      // lips pushed forward, as for a photograph
+      return ellipse(50, y + 1, 3.6, 2.7, lips ?? "#c9707a", { "stroke-width": 1.2 }) + line(`M47 ${y + 1}h6`, 0.9);
+    case "gritted":
+      return (
+        path(`M42.5 ${y - 0.5}Q50 ${y - 2} 57.5 ${y - 0.5}L56 ${y + 4.5}Q50 ${y + 3.5} 44 ${y + 4.5}Z`, "#ffffff", {
+          "stroke-width": 1.4,
+        }) + line(`M43.5 ${y + 2}H56.5M47 ${y - 1}v5M50 ${y - 1.3}v5M53 ${y - 1}v5`, 0.8)
+      );
+    case "tight":
+      // pressed shut, a thick short line: nothing to say
+      return line(`M45.5 ${y + 1}Q50 ${y + 0.2} 54.5 ${y + 1}`, 2.2);
+    case "chatter":
+      // wide open mid-sentence: top teeth and tongue showing
+      return (
+        path(`M42.5 ${y - 1.5}Q50 ${y} 57.5 ${y - 1.5}Q57 ${y + 8} 50 ${y + 8}T42.5 ${y - 1.5}Z`, "#7a2b2b", {
+          "stroke-width": 1.4,
+        }) +
+        path(
+          `M43.6 ${y - 0.9}Q50 ${y + 0.5} 56.4 ${y - 0.9}L55.8 ${y + 1.2}Q50 ${y + 2.4} 44.2 ${y + 1.2}Z`,
+          "#ffffff",
+          plain,
+        ) +
+        ellipse(50, y + 5.7, 3.8, 2, "#e36a6a", plain)
+      );
     default:
       return lips
         ? path(`M44 ${y}Q50 ${y + 6} 56 ${y}Q50 ${y + 2} 44 ${y}Z`, lips, { "stroke-width": 1.2 })
@@ -337,10 +475,42 @@ function mouth(kind: Mouth, y = 55.5, lips?: string): string {
   }
 }
 
-const nose = (skin: string, big = false) =>
-  big
-    ? ellipse(50, 50, 4, 3.2, darker(skin, 0.08), { "stroke-width": 1.2 })
-    : line("M50 46.5q-2.2 4 0.5 4.5", 1.3, darker(skin, 0.45));
+type Nose = "small" | "big" | "long" | "broad" | "crooked" | "button" | "pointed" | "boxer";
+
+function nose(skin: string, kind: Nose = "small"): string {
+  const shade = darker(skin, 0.45);
+  switch (kind) {
+    case "big":
+      return ellipse(50, 50, 4, 3.2, darker(skin, 0.08), { "stroke-width": 1.2 });
+    case "long":
+      return line("M50.5 41q0 6.5-2.6 9.6q1.6 1.6 4.3 0.4", 1.3, shade);
+    case "broad":
+      return line("M47.3 48.2q-2.4 2.6 0 3.6q2.7 1.2 5.4 0q2.4-1-0-3.6", 1.3, shade);
+    case "crooked":
+      // broken once and set a little to one side
+      return line("M49.5 41q2.2 3-0.2 5.4q-2 2.2 0.2 4.3q1.8 1 3.8-0.4", 1.4, shade);
+    case "button":
+      return ellipse(50, 50, 2.4, 1.9, darker(skin, 0.1), { "stroke-width": 1 });
+    case "pointed":
+      return line("M50.3 44q0.3 4.3-2.4 6.8q2.6 1 4.8-0.6", 1.3, shade);
+    case "boxer":
+      // flattened and wide at the bottom
+      return (
+        path(
+          "M48.4 42.5Q47.8 46.5 46.6 49Q43.8 50.6 45.6 52.8Q48 53.9 50 52.9Q52 53.9 54.4 52.8Q56.2 50.6 53.4 49Q52.2 46.5 51.6 42.5",
+          darker(skin, 0.06),
+          {
+            stroke: shade,
+            "stroke-width": 1.2,
+          },
+        ) +
+        circle(47.8, 51.6, 0.8, shade, plain) +
+        circle(52.2, 51.6, 0.8, shade, plain)
+      );
+    default:
+      return line("M50 46.5q-2.2 4 0.5 4.5", 1.3, shade);
+  }
+}
 
 const blush = (color = "#f08a8a", y = 52) =>
   circle(40, y, 3.2, color, { ...plain, opacity: 0.55 }) + circle(60, y, 3.2, color, { ...plain, opacity: 0.55 });
@@ -348,27 +518,46 @@ const blush = (color = "#f08a8a", y = 52) =>
 interface FaceOptions {
   skin: string;
   shape?: HeadShape;
+  ears?: Ears;
   eyes?: Eyes;
   brows?: Brows;
   browColor?: string;
   mouth?: Mouth;
   lips?: string;
-  bigNose?: boolean;
-  blush?: boolean;
+  nose?: Nose;
+  /** Rosy cheeks; a colour for cheeks flushed another way (wind, running, a blush). */
+  blush?: boolean | string;
   lashes?: boolean;
 }
 
 function face(o: FaceOptions): string {
   return (
-    head(o.skin, o.shape) +
+    head(o.skin, o.shape, o.ears) +
     (o.brows ? brows(o.brows, o.browColor) : "") +
-    eyes(o.eyes ?? "dot") +
+    eyes(o.eyes ?? "dot", 45, 6.5, o.skin) +
     (o.lashes ? line("M41 43.5l-3-1.5M41.5 42.5l-1.5-2.5M59 43.5l3-1.5M58.5 42.5l1.5-2.5", 1.1) : "") +
-    nose(o.skin, o.bigNose) +
-    (o.blush ? blush() : "") +
+    nose(o.skin, o.nose) +
+    (o.blush ? blush(typeof o.blush === "string" ? o.blush : undefined) : "") +
     mouth(o.mouth ?? "smile", 55.5, o.lips)
   );
 }
+
+/** What shapes a face beyond its outline: cheekbones, a cleft chin, dimples, a scar. */
+const features = {
+  /** The hollow under each cheekbone, shaded in rather than drawn. */
+  cheekbones: (skin: string) =>
+    path(
+      "M35.5 47.5Q38 54.5 44.5 57Q39.5 53 38 47.5ZM64.5 47.5Q62 54.5 55.5 57Q60.5 53 62 47.5Z",
+      darker(skin, 0.09),
+      plain,
+    ),
+  cleft: (skin: string, y = 62) => line(`M50 ${y}v2.2`, 1.1, darker(skin, 0.35)),
+  dimples: (skin: string) => line("M42.3 54.5q-0.8 1.2 0 2.4M57.7 54.5q0.8 1.2 0 2.4", 1, darker(skin, 0.3)),
+  /** Stitched once across the cheek. */
+  scar: () => line("M58 49l4 5", 1.4, "#f2b8a8") + line("M58.4 51.2l1.8-1M59.8 53l1.8-1", 0.8, "#a05a4a"),
+  /** A drawn-on line of tiredness or age under each eye. */
+  bags: (skin: string) => line("M40.5 48.5q3 1.6 6 0M53.5 48.5q3 1.6 6 0", 0.9, darker(skin, 0.3)),
+};
 
 // Facial hair
 const moustache = (color: string, kind: "walrus" | "thin" | "neat" = "neat") =>
@@ -379,6 +568,8 @@ const moustache = (color: string, kind: "walrus" | "thin" | "neat" = "neat") =>
       : path("M43 54Q45 50 50 51.5Q55 50 57 54Q53 52.5 50 53.5Q47 52.5 43 54Z", color, { "stroke-width": 1.2 });
 const beard = (color: string) =>
   path("M34 46Q34 66 50 66T66 46Q64 56 58 57Q54 53 50 53T42 57Q36 56 34 46Z", color, { "stroke-width": 1.2 });
+const goatee = (color: string) =>
+  path("M46.5 59.6Q50 58.6 53.5 59.6L52.6 64.6Q50 66.6 47.4 64.6Z", color, { "stroke-width": 1.1 });
 const stubble = (skin: string) =>
   path("M35 50Q37 64 50 64T65 50Q62 58 50 58T35 50Z", mix(skin, "#3a3030", 0.25), plain);
 const freckles = (c = "#b86a44") =>
@@ -454,9 +645,11 @@ const hair = {
   buzz: (c: string) => path("M34 42C33 30 41 25.5 50 25.5S67 30 66 42Q60 32 50 32T34 42Z", c, { "stroke-width": 1 }),
   baldSides: (c: string) =>
     path("M33 49C32 42 33 38 35.5 35.5L38 48ZM67 49C68 42 67 38 64.5 35.5L62 48Z", c, { "stroke-width": 1.2 }),
+  // the strands grow from a low parting on one side and lie flat across the crown to the other
   combOver: (c: string) =>
     path("M33 49C32 42 33 38 35.5 35.5L38 48ZM67 49C68 42 67 38 64.5 35.5L62 48Z", c, { "stroke-width": 1.2 }) +
-    line("M37 35Q48 25 64 32M38 32Q50 25 62 29", 1.6, c),
+    path("M34.5 42Q35 30 47 27Q59 25 65.5 34Q58 30.5 49 31.5Q41 33 36.5 43Z", c, { "stroke-width": 1.2 }) +
+    line("M38.5 36Q45 29.5 58 28.6M41 36.5Q49 31 61 31", 0.9, darker(c, 0.3)),
   slick: (c: string) =>
     path("M33.5 45C31 28 40 22 50 22S69 28 66.5 45C64 36 61 31 50 31Q40 31 33.5 45Z", c) +
     line("M40 27Q50 23 60 27M38 31Q50 26 62 30", 1, lighter(c, 0.35)),
@@ -503,6 +696,18 @@ const hair = {
     path("M28 88Q20 76 27 64Q21 50 28 38Q32 20 50 18T72 38Q79 50 73 64Q80 76 72 88Q62 94 50 90Q38 94 28 88Z", c),
   sweep: (c: string) =>
     path("M33.5 48C30 30 40 21 52 22S70 30 66.5 46C66 38 64 34 61 33Q46 28 38 37Q35 42 33.5 48Z", c),
+  flatTop: (c: string) =>
+    path("M32.5 39V24Q32.5 18.5 37.5 18.5H62.5Q67.5 18.5 67.5 24V39Q66 31.5 61 30.5H39Q34 31.5 32.5 39Z", c) +
+    line("M39 21v6M44.5 20.5v7M50 20.5v7M55.5 20.5v7M61 21v6", 1, darker(c, 0.25)),
+  /** Tufts showing under a cap. */
+  capTufts: (c: string) =>
+    path("M33 37Q29.5 41 32.5 46.5L35.5 41ZM67 37Q70.5 41 67.5 46.5L64.5 41Z", c, { "stroke-width": 1.2 }),
+  /** Swept from a low parting across the brow and down over one eye. */
+  peekaboo: (c: string) =>
+    path(
+      "M34 50C31 30 40 21 51 21S70 28 67.5 46Q69.5 57 64 64Q60.5 67 57.5 62.5Q53 54 51.5 45Q50 37 44 32.5Q41 31 39.5 30.5Q36.5 39 34 50Z",
+      c,
+    ) + line("M45 26Q58 27 62 44M49 30Q56 36 58 50", 1, lighter(c, 0.25)),
   babyCurl: (c: string) => path("M50 27Q44 22 48 18Q53 16 54 20Q52 19 51 21Q50 24 53 26Z", c, { "stroke-width": 1.1 }),
 };
 
@@ -684,11 +889,6 @@ const props = {
     line("M61 80.5q6 2 12 0", 2, "#7a3b1e") +
     pound(67, 87, 1, "#5a3a14") +
     hand(59, 80, skin, 4.5),
-  coin: (skin: string) =>
-    circle(70, 86, 8, "#f1c94a", { "stroke-width": 1.4 }) +
-    circle(70, 86, 5.5, "none", { stroke: "#c99a20", "stroke-width": 1 }) +
-    pound(70, 82.5, 0.7, "#8a6410") +
-    hand(70, 96, skin),
   banknotes: (skin: string) =>
     path("M56 98L60 78L76 80L72 100Z", "#7dbb6e", { "stroke-width": 1.2 }) +
     path("M60 98L68 79L82 84L74 102Z", "#8fcf7e", { "stroke-width": 1.2 }) +
@@ -780,10 +980,18 @@ const props = {
       hand(54, 95, skin)
     );
   },
-  ruleBook: () =>
-    rect(34, 86, 32, 18, "#b03a2e", { rx: 1.5 }) +
-    rect(36, 88, 28, 3, "#e3b43b", plain) +
-    line("M42 96h16M42 100h12", 1.4, "#e3b43b"),
+  /** Held open in both hands and read from, page by page. */
+  ruleBookOpen: (skin: string) =>
+    path("M18 80Q34 73 50 79Q66 73 82 80L84 102Q66 95 50 101Q34 95 16 102Z", "#b03a2e") +
+    path("M22 80Q36 75 50 80.5V98Q36 93 21 98Z", "#fffbe6", { "stroke-width": 1.2 }) +
+    path("M78 80Q64 75 50 80.5V98Q64 93 79 98Z", "#fffbe6", { "stroke-width": 1.2 }) +
+    line(
+      "M26 84.5Q36 81 46 85M26 88.5Q36 85 46 89M26 92.5Q36 89 46 93M54 85Q64 81 74 84.5M54 89Q64 85 74 88.5M54 93Q64 89 70 91",
+      1,
+      "#8a8a8a",
+    ) +
+    hand(20, 92, skin) +
+    hand(80, 92, skin),
   gloves: () => {
     const glove = (x: number) =>
       path(
@@ -807,7 +1015,6 @@ const props = {
     hand(60, 96, skin),
   sweat: () => path("M69 32q-3 5 0 7q3-2 0-7", "#8fd3f4", { "stroke-width": 1 }),
   plaster: () =>
-    path("M45 47.5l10-3l1.5 4l-10 3Z", "#f2cf9b", { "stroke-width": 1 }) +
     path("M40 29l14 6l-1 3.5l-14-6Z", "#f2cf9b", { "stroke-width": 1 }) +
     line("M45 31.4l0.5-1M48 32.6l0.5-1", 0.7, "#b08a60"),
   sparkle: (x: number, y: number, s = 1) =>
@@ -844,6 +1051,53 @@ const props = {
     path("M60 86q-5 0-4 4t5 2M76 86q5 0 4 4t-5 2", "none", { stroke: INK, "stroke-width": 1.3 }) +
     rect(65, 96, 6, 3, "#f1c94a", { "stroke-width": 1 }) +
     rect(62, 99, 12, 3, "#8a6a3a", { "stroke-width": 1 }),
+  pinstripes: (c: string) =>
+    line("M18 87V104M24 81V104M30 78V104M36 76.5V104M64 76.5V104M70 78V104M76 81V104M82 87V104", 0.6, c),
+  carnation: (x: number, y: number) =>
+    circle(x, y, 2.6, "#e0304a", { "stroke-width": 1 }) +
+    circle(x + 2, y - 1.5, 1.8, "#e0304a", { "stroke-width": 0.8 }) +
+    circle(x - 1.8, y - 1.6, 1.8, "#e0304a", { "stroke-width": 0.8 }) +
+    line(`M${x} ${y + 2.6}l-1 4`, 1.2, "#3a8a3a"),
+  /** The agreement held out, signed at the foot, with the pen offered for your part. */
+  loanAgreement: (skin: string) =>
+    tag(
+      "g",
+      { transform: "rotate(-8 66 92)" },
+      rect(55, 78, 22, 28, "#ffffff", { "stroke-width": 1.2 }) +
+        line("M58 83h16M58 86.5h16M58 90h12M58 93.5h16", 0.9, "#8a9ab0") +
+        line("M58 100q2-3 4 0t4 0", 1, "#2e3a8a") +
+        line("M67 101h7", 0.8, "#8a9ab0"),
+    ) +
+    path("M81 76L70 97L68.5 100.5L71.6 98.2L83 77.5Z", "#1c1c24", { "stroke-width": 1 }) +
+    line("M69.6 98.2l-0.8 1.5", 1, "#e3b43b") +
+    hand(80, 82, skin),
+  dropEarring: (x: number, y: number) =>
+    line(`M${x} ${y}v4`, 0.9, "#e8e4f0") +
+    path(`M${x} ${y + 3.5}l2 3.5l-2 3.5l-2-3.5Z`, "#e8e4f0", { "stroke-width": 0.8 }),
+  /** A lipstick print, left on the air. */
+  kiss: (x: number, y: number) =>
+    tag(
+      "g",
+      { transform: `rotate(-18 ${x} ${y})` },
+      path(
+        `M${x - 7} ${y}Q${x - 4} ${y - 4.5} ${x} ${y - 1.8}Q${x + 4} ${y - 4.5} ${x + 7} ${y}Q${x} ${y + 1.2} ${x - 7} ${y}Z`,
+        "#d01c3a",
+        plain,
+      ) +
+        path(
+          `M${x - 7} ${y + 0.6}Q${x} ${y + 2} ${x + 7} ${y + 0.6}Q${x + 3} ${y + 6.5} ${x} ${y + 6.5}T${x - 7} ${y + 0.6}Z`,
+          "#d01c3a",
+          plain,
+        ),
+    ),
+  /** A cocktail glass raised, with its olive. */
+  cocktail: (skin: string) =>
+    path("M61 70H81L71 81Z", "#dff2ff", { "fill-opacity": 0.8, "stroke-width": 1.3 }) +
+    path("M63.5 72H78.5L71 79.5Z", "#f2c8d8", plain) +
+    line("M75 66L68 76", 1, "#7a4a22") +
+    circle(70, 74, 2, "#7aa040", { "stroke-width": 0.9 }) +
+    line("M71 81V95M66 95h10", 1.5) +
+    hand(71, 91, skin, 4.5),
   pocketSquare: (c: string) => path("M64 83l6-1l-1 4h-5Z", c, { "stroke-width": 0.8 }),
 };
 
@@ -934,6 +1188,7 @@ function alarmClock(): string {
 /** One seated member of a panel: small head and shoulders in a suit. */
 interface Member {
   skin: string;
+  nose?: Nose;
   suit: string;
   tie: string;
   back?: (c: string) => string;
@@ -951,7 +1206,7 @@ function member(x: number, y: number, s: number, o: Member): string {
     suit(o.suit) +
     tie(o.tie) +
     neck(o.skin) +
-    face({ skin: o.skin, eyes: o.eyes ?? "dot", brows: o.brows ?? "flat", mouth: o.mouth ?? "flat" }) +
+    face({ skin: o.skin, eyes: o.eyes ?? "dot", brows: o.brows ?? "flat", mouth: o.mouth ?? "flat", nose: o.nose }) +
     (o.hair ? o.hair(o.hairColor ?? HAIR.grey) : "") +
     (o.extra ?? "");
   return tag("g", { transform: `translate(${x} ${y}) scale(${s})`, "stroke-width": +(1.5 / s).toFixed(2) }, inner);
@@ -1000,34 +1255,49 @@ function board(): string {
   );
 }
 
+/**
+ * The committee in session: the chairman reads the rule book aloud, slowly, and the grey suits on
+ * either side of him have nodded off. One large face in front keeps it readable in a list row.
+ */
 function committee(): string {
-  const row = (
-    x: number,
-    y: number,
-    s: number,
-    skin: string,
-    h: (c: string) => string,
-    extra = "",
-    m: Mouth = "flat",
-    e: Eyes = "sleepy",
-  ) =>
-    member(x, y, s, {
-      skin,
-      suit: "#8a8d93",
-      tie: "#5d6066",
-      hair: h,
-      hairColor: HAIR.white,
-      extra,
-      mouth: m,
-      eyes: e,
-    });
+  const grey = "#8a8d93";
+  const dozer = (x: number, y: number, tilt: number, skin: string, h: (c: string) => string, extra = "") =>
+    tag(
+      "g",
+      { transform: `rotate(${tilt} ${x + 25} ${y + 30})` },
+      member(x, y, 0.5, {
+        skin,
+        suit: grey,
+        tie: "#5d6066",
+        hair: h,
+        hairColor: HAIR.white,
+        extra,
+        eyes: "shut",
+        mouth: "small",
+      }),
+    );
+  const snore = (x: number, y: number, s: number) =>
+    line(`M${x} ${y}h${3 * s}l-${3 * s} ${3.5 * s}h${3 * s}`, 1.3, "#ffffff");
   return (
-    row(-6, 12, 0.46, SKIN.light, hair.baldSides) +
-    row(27, 6, 0.46, SKIN.pale, hair.combOver, glasses("half")) +
-    row(60, 12, 0.46, SKIN.tan, hair.neat) +
-    row(4, 38, 0.5, SKIN.warm, hair.neat, glasses("round"), "frown") +
-    row(46, 38, 0.5, SKIN.light, hair.baldSides, moustache(HAIR.white, "walrus"), "flat", "narrow") +
-    props.ruleBook()
+    dozer(-11, 12, -12, SKIN.light, hair.neat) +
+    dozer(61, 12, 12, SKIN.tan, hair.baldSides, glasses("round")) +
+    dozer(5, -2, -8, SKIN.warm, hair.combOver) +
+    dozer(45, -2, 8, SKIN.pale, hair.sidePart, moustache(HAIR.white, "thin")) +
+    snore(41, 22, 1) +
+    snore(46, 13, 1.5) +
+    member(10, 14, 0.8, {
+      skin: SKIN.pale,
+      suit: grey,
+      tie: "#7a1f2a",
+      hair: hair.baldSides,
+      hairColor: HAIR.white,
+      extra: moustache(HAIR.white, "walrus") + glasses("half"),
+      brows: "raised",
+      eyes: "dot",
+      nose: "big",
+      mouth: "o",
+    }) +
+    props.ruleBookOpen(SKIN.pale)
   );
 }
 
@@ -1042,20 +1312,301 @@ const KEEPER = "#9bd13a";
 
 type Drawing = () => string;
 
+// ---------------------------------------------------------------------------------------------
+// The squad: one club shirt, so each player is told apart by his face, his build and one thing
+// from his biography.
+
+/** Whatever a player holds or wears beyond the shirt. */
+const squadProps = {
+  /** An arm up straight with one finger raised, as in a classroom: he has a question. */
+  raisedHand: (skin: string, sleeve: string) =>
+    path("M8 104L13 80Q15 72 22 73L31 79L26 104Z", sleeve) +
+    path("M15.5 76L16.5 52Q17 47.5 21 48L25.5 50L26 78Z", skin) +
+    path("M14.5 53Q13 44 17 41.5Q20 39.5 24.5 41.5Q27.5 44 26.5 52Z", skin) +
+    path("M18 43V31Q18 28.5 20.3 28.5T22.6 31V42", skin) +
+    line("M17.5 46.5h6M17.5 49.5h6", 1, darker(skin, 0.35)),
+  /** Forearms crossed over the chest: nobody gets past. */
+  foldedArms: (skin: string, sleeve: string) =>
+    // the lower forearm's hand is tucked under the far arm, the upper one's grips the near arm
+    path("M17 91Q17 86.5 23 86.5H76V95.5H23Q17 95.5 17 91Z", darker(skin, 0.06)) +
+    path("M106 104V86Q104 68 86 67Q74 70 70 80Q74 92 72 104Z", sleeve) +
+    path("M-6 104V86Q-4 68 14 67Q26 70 30 80Q26 92 28 104Z", sleeve) +
+    path("M83 82.5Q83 78 77 78H31V87H77Q83 87 83 82.5Z", skin) +
+    path("M32 78Q23.5 77.5 23 80.5V84.5Q23.5 87.5 32 87Z", skin) +
+    line("M23.5 81h5M23.5 84.3h5", 1, darker(skin, 0.35)) +
+    line("M15 70q5 4 7 11M85 70q-5 4-7 11", 1.1, darker(sleeve, 0.35)),
+  /** A goalpost at his side with its net, the one he talks to. */
+  goalpost: () =>
+    path("M-4 2H18V104H-4Z", "none", { stroke: "#ffffff", "stroke-width": 0.9, "stroke-dasharray": "0" }) +
+    line(
+      "M0 8L14 22M0 22L14 36M0 36L14 50M0 50L14 64M0 64L14 78M0 78L14 92M14 8L0 22M14 22L0 36M14 36L0 50M14 50L0 64M14 64L0 78M14 78L0 92",
+      0.9,
+      "#ffffff",
+    ) +
+    rect(14, -4, 7, 110, "#ffffff", { "stroke-width": 1.4 }) +
+    line("M14 30h7M14 62h7", 1, "#c9ced6"),
+  /** Words tumbling out, drawn as three short strokes. */
+  chatter: (x: number, y: number) => line(`M${x} ${y - 5}l-5-3M${x - 1} ${y}h-6M${x} ${y + 5}l-5 3`, 1.8, "#ffffff"),
+  /** A pocket notebook held shut by its band, with a pencil: every mistake written down. */
+  notebook: (skin: string) =>
+    rect(60, 82, 15, 19, "#2a2a2a", { rx: 1.5 }) +
+    line("M71 82v19", 1.6, "#d8262e") +
+    path("M77 80L63 96L61.5 98.5L64.3 97L78.3 81.5Z", "#f2c230", { "stroke-width": 1 }) +
+    hand(60, 96, skin),
+  /** A star inked on the side of his neck. */
+  neckTattoo: () =>
+    path("M55.5 65.5l0.9 1.9l2 0.3l-1.5 1.4l0.4 2l-1.8-1l-1.8 1l0.4-2l-1.5-1.4l2-0.3Z", "#2a6a8a", plain),
+  /** Mud from the last tackle. */
+  mud: () =>
+    path("M22 86q3-4 7-1q4-2 5 2q-2 4-6 3q-4 2-6-4ZM62 94q2-3 5-1q3-1 3 2q-1 3-4 2q-3 1-4-3Z", "#7a5a32", plain) +
+    circle(34, 92, 1.3, "#7a5a32", plain) +
+    circle(74, 90, 1, "#7a5a32", plain),
+  heart: (x: number, y: number, s = 1) =>
+    path(
+      `M${x} ${y + 3 * s}C${x - 5 * s} ${y - 0.5 * s} ${x - 3 * s} ${y - 4.5 * s} ${x} ${y - 2 * s}C${x + 3 * s} ${y - 4.5 * s} ${x + 5 * s} ${y - 0.5 * s} ${x} ${y + 3 * s}Z`,
+      "#e8456a",
+      { "stroke-width": 1 },
+    ),
+  /** A boot of his own colours, swung by its laces. */
+  fancyBoot: () =>
+    tag(
+      "g",
+      { transform: "rotate(-12 74 84)" },
+      line("M66 64Q70 70 68 76", 1.2, "#ffffff") +
+        path("M62 76H74L75 84Q82 85 83 90L82 92H61Z", "#e8456a") +
+        path("M61 88.5H83", "none", { stroke: "#f1c94a", "stroke-width": 2.4 }) +
+        line("M64 92v2.5M69 92v2.5M74 92v2.5M79 92v2.5", 1.4) +
+        line("M65 79h6M65 82h7", 1, "#ffffff"),
+    ),
+};
+
+/** Draws a head narrower (or wider) about its middle, for a piece shaped on the usual head. */
+const squeeze = (k: number, svg: string) =>
+  tag("g", { transform: `matrix(${k} 0 0 1 ${+(50 - 50 * k).toFixed(2)} 0)` }, svg);
+
+/** The figure's outline in card behind him: the life-size cardboard cutout some fans take him for. */
+function cutout(silhouette: string, card = "#c99b5e"): string {
+  // the card's cut edge shows beside the printed figure, as the thickness of a standee does
+  return at(3.5, 1.5, tag("g", { fill: card }, silhouette));
+}
+
+const SQUAD_SKIN = {
+  /** A tan out of a bottle, a shade more orange than the sun gives. */
+  bronzed: "#d98f5a",
+  olive: "#c9965f",
+  mid: mix(SKIN.brown, SKIN.tan, 0.45),
+  ruddy: "#e8a290",
+} as const;
+
+const squad: Record<string, Drawing> = {
+  // Steady, quiet and so still that fans take him for a cardboard cutout: a plain face with jug
+  // ears and a long nose, a fixed polite smile, and the edge of the card showing beside him.
+  "frank.svg": () =>
+    cutout(
+      path(TORSO.std, "") +
+        ellipse(50, 45, 16, 19, "") +
+        ellipse(32.5, 46, 5, 6.5, "") +
+        ellipse(67.5, 46, 5, 6.5, "") +
+        path("M33.5 47C31 28 40 22.5 51 23S69 29 66.5 47Z", ""),
+    ) +
+    kit(KIT, KIT_TRIM, 6) +
+    neck(SKIN.light) +
+    face({
+      skin: SKIN.light,
+      ears: "big",
+      brows: "thin",
+      browColor: HAIR.brown,
+      eyes: "dot",
+      nose: "long",
+      mouth: "small",
+    }) +
+    hair.sidePart(HAIR.brown),
+  // Scores, then checks his reflection: a fake tan, a pout, plucked brows and a chin for the camera.
+  "primadonna.svg": () =>
+    kit(KIT, KIT_TRIM, 11, "slim") +
+    neck(SQUAD_SKIN.bronzed, "slim") +
+    face({
+      skin: SQUAD_SKIN.bronzed,
+      shape: "chin",
+      brows: "plucked",
+      browColor: darker(HAIR.blonde, 0.45),
+      eyes: "lidded",
+      nose: "pointed",
+      mouth: "pout",
+    }) +
+    features.cheekbones(SQUAD_SKIN.bronzed) +
+    features.cleft(SQUAD_SKIN.bronzed, 61.5) +
+    hair.quiff(HAIR.blonde) +
+    props.earrings("#ffffff") +
+    props.sparkle(76, 26, 1.2) +
+    props.sparkle(22, 34, 0.8) +
+    props.hairdryer(SQUAD_SKIN.bronzed),
+  // Runs all day and asks questions all night: lean, flushed and wide-eyed, hand up for the next one.
+  "johnny.svg": () =>
+    kit(KIT, KIT_TRIM, 7, "slim") +
+    squadProps.raisedHand(SKIN.brown, KIT) +
+    neck(SKIN.brown, "slim") +
+    face({
+      skin: SKIN.brown,
+      shape: "long",
+      brows: "worried",
+      eyes: "bright",
+      nose: "broad",
+      mouth: "o",
+      blush: "#c0504a",
+    }) +
+    hair.curly(HAIR.black) +
+    hats.headband("#f4f4f4") +
+    props.sweat(),
+  // Safe hands and a loose mouth, talking to his post: eyes on it, mouth going, gloves on.
+  "goalkeeper.svg": () =>
+    squadProps.goalpost() +
+    kit(KEEPER, "#1c1c24", 1) +
+    neck(SKIN.pale) +
+    face({
+      skin: SKIN.pale,
+      shape: "square",
+      brows: "raised",
+      browColor: HAIR.brown,
+      eyes: "side",
+      nose: "button",
+      mouth: "chatter",
+      blush: SQUAD_SKIN.ruddy,
+    }) +
+    hair.capTufts(HAIR.brown) +
+    hats.baseball("#1c1c24") +
+    squadProps.chatter(30, 58) +
+    props.gloves(),
+  // Flair over results: a long olive face, a trimmed goatee, a wink and the pink boots.
+  "garcio.svg": () =>
+    hair.longBack(HAIR.dark, 76) +
+    kit(KIT, KIT_TRIM, 10, "slim") +
+    neck(SQUAD_SKIN.olive, "slim") +
+    face({
+      skin: SQUAD_SKIN.olive,
+      shape: "long",
+      brows: "arched",
+      browColor: HAIR.dark,
+      eyes: "wink",
+      nose: "long",
+      mouth: "smile",
+    }) +
+    moustache(HAIR.dark, "thin") +
+    goatee(HAIR.dark) +
+    hair.middlePart(HAIR.dark) +
+    hats.headband("#f2c230") +
+    props.earrings("#e3b43b") +
+    squadProps.fancyBoot(),
+  // Built like a wardrobe and as chatty: a block of a head under a flat-top, a boxer's nose and ear,
+  // eyes sunk under one heavy brow, mouth shut, arms folded.
+  "ivan.svg": () =>
+    kit(KIT, KIT_TRIM, 4, "wide") +
+    squadProps.foldedArms(SKIN.light, KIT) +
+    neck(SKIN.light, "wide") +
+    face({
+      skin: SKIN.light,
+      shape: "block",
+      ears: "cauliflower",
+      brows: "heavy",
+      browColor: darker(HAIR.blonde, 0.4),
+      eyes: "small",
+      nose: "boxer",
+      mouth: "tight",
+      blush: "#e88a7a",
+    }) +
+    features.cleft(SKIN.light, 63) +
+    hair.flatTop(mix(HAIR.blonde, HAIR.grey, 0.35)),
+  // Tidy and thoughtful, first on the bus: neat parting, wire glasses, one brow up over what he
+  // writes in the notebook, the captain's armband.
+  "james.svg": () =>
+    kit(KIT, KIT_TRIM, 2) +
+    path("M14 90l10 4l-2 5l-10-4Z", "#f2c230", { "stroke-width": 1 }) +
+    neck(SKIN.warm) +
+    face({
+      skin: SKIN.warm,
+      shape: "chin",
+      brows: "raised",
+      browColor: HAIR.dark,
+      eyes: "dot",
+      nose: "pointed",
+      mouth: "small",
+    }) +
+    hair.neat(HAIR.dark) +
+    glasses("square", "#6a6a72") +
+    squadProps.notebook(SKIN.warm),
+  // Never panics, rarely sprints: a broad, unhurried face, lids half down, one brow up at the joke.
+  "david.svg": () =>
+    kit(KIT, KIT_TRIM, 8, "wide") +
+    neck(SKIN.dark, "wide") +
+    face({ skin: SKIN.dark, shape: "broad", brows: "raised", eyes: "lidded", nose: "broad", mouth: "smirk" }) +
+    beard(HAIR.black) +
+    // the beard is trimmed back from the lips, so the smirk shows
+    ellipse(50.5, 57, 5.5, 2.3, SKIN.dark, plain) +
+    mouth("smirk", 55.8) +
+    features.bags(SKIN.dark) +
+    squeeze(1.12, hair.buzz(HAIR.black)),
+  // Shoots first, thinks later, if at all: a long narrow face, jug ears, freckles, eyes that do
+  // not quite meet, a tooth missing and the nightclub chain and tattoo.
+  "wayne.svg": () =>
+    kit(KIT, KIT_TRIM, 9, "slim") +
+    props.goldChain() +
+    neck(SKIN.pale, "slim") +
+    squadProps.neckTattoo() +
+    face({
+      skin: SKIN.pale,
+      shape: "narrow",
+      ears: "big",
+      brows: "raised",
+      browColor: HAIR.ginger,
+      eyes: "cross",
+      nose: "button",
+      mouth: "gap",
+    }) +
+    freckles() +
+    squeeze(0.88, hair.mohawk(HAIR.ginger)) +
+    props.earrings("#f1c94a"),
+  // Tackles first and never apologises: a jutting jaw, a broken nose, a scar, teeth gritted, the
+  // plaster from last week and mud from this one.
+  "robert.svg": () =>
+    kit(KIT, KIT_TRIM, 5) +
+    squadProps.mud() +
+    neck(SKIN.warm) +
+    face({ skin: SKIN.warm, shape: "jaw", brows: "scowl", eyes: "glare", nose: "crooked", mouth: "gritted" }) +
+    stubble(SKIN.warm) +
+    features.scar() +
+    hair.buzz(HAIR.dark) +
+    props.plaster(),
+  // Young, big hair, calls his mum after every match: a round, smooth face, dimples, and her on the
+  // phone.
+  "theo.svg": () =>
+    hair.afroBack(HAIR.dark) +
+    kit(KIT, KIT_TRIM, 3) +
+    neck(SQUAD_SKIN.mid) +
+    face({
+      skin: SQUAD_SKIN.mid,
+      shape: "round",
+      brows: "raised",
+      eyes: "happy",
+      nose: "button",
+      mouth: "grin",
+      blush: true,
+    }) +
+    features.dimples(SQUAD_SKIN.mid) +
+    hair.afroFront(HAIR.dark) +
+    props.phone(SQUAD_SKIN.mid) +
+    squadProps.heart(80, 34, 1.1),
+};
+
 const cast: Record<string, Drawing> = {
+  ...squad,
   "coach.svg": () =>
     tracksuit("#b3262e", "#ffffff") +
     neck(SKIN.light) +
     line("M41 76Q46 84 50 84Q54 84 59 76", 1.6, "#f2c230") +
-    face({ skin: SKIN.light, brows: "angry", browColor: "#6e6e6e", eyes: "narrow", mouth: "flat", bigNose: true }) +
+    face({ skin: SKIN.light, brows: "angry", browColor: "#6e6e6e", eyes: "narrow", mouth: "flat", nose: "big" }) +
     hair.baldSides(HAIR.grey) +
     hats.baseball("#b3262e", "#ffffff") +
     props.whistleInMouth(),
-  "frank.svg": () =>
-    kit(KIT, KIT_TRIM, 6) +
-    neck(SKIN.light) +
-    face({ skin: SKIN.light, brows: "flat", mouth: "flat" }) +
-    hair.sidePart(HAIR.brown),
   "ball_boy_bobby.svg": () =>
     tracksuit("#1f3f8f", "#ffffff", "small") +
     path("M26 104V90Q30 82 40 80L50 84L60 80Q70 82 74 90V104Z", "#ff7a1a", { "stroke-width": 1.2 }) +
@@ -1093,15 +1644,6 @@ const cast: Record<string, Drawing> = {
     path("M66.5 45Q67 38 64 34L63 44Z", HAIR.grey, { "stroke-width": 1 }) +
     props.sweat(),
   "dog.svg": dog,
-  "primadonna.svg": () =>
-    kit(KIT, KIT_TRIM, 11) +
-    neck(SKIN.tan) +
-    face({ skin: SKIN.tan, brows: "arched", eyes: "sleepy", mouth: "smirk" }) +
-    hair.quiff(HAIR.blonde) +
-    props.earrings("#ffffff") +
-    props.sparkle(76, 26, 1.2) +
-    props.sparkle(22, 34, 0.8) +
-    props.hairdryer(SKIN.tan),
   "janitor.svg": () =>
     props.mop() +
     overalls("#8a9aa6", "#3a5a7a") +
@@ -1122,7 +1664,7 @@ const cast: Record<string, Drawing> = {
       eyes: "dot",
       mouth: "frown",
       blush: true,
-      bigNose: true,
+      nose: "big",
     }) +
     moustache(HAIR.white, "walrus") +
     hats.flatCap("#7a6a4a") +
@@ -1203,17 +1745,21 @@ const cast: Record<string, Drawing> = {
     hair.slick(HAIR.grey) +
     glasses("tinted", "#c99a20") +
     props.cigar(),
+  // Charming, dangerous and free for dinner: hair swept over one eye, a look from under heavy lids,
+  // red lips, bare shoulders in a black evening dress, a cocktail raised and a kiss left behind.
   "mistress.svg": () =>
     hair.wavyBack(HAIR.black) +
-    torso("#c0233a", "slim") +
-    path("M30 80Q40 78 50 86Q60 78 70 80", "none", { stroke: "#8a1a2a", "stroke-width": 1.2 }) +
-    path("M36 78Q50 90 64 78L62 74Q50 82 38 74Z", SKIN.light, plain) +
-    neck(SKIN.light, "slim") +
-    face({ skin: SKIN.light, brows: "arched", eyes: "wink", mouth: "smile", lips: "#d01c3a" }) +
-    line("M40 44.5l-2-1.5M41.5 43.5l-1-2", 1) +
-    props.beautyMark() +
-    hair.middlePart(HAIR.black) +
-    props.earrings("#e3b43b", true),
+    torso(SKIN.warm, "slim") +
+    path("M12 104V90Q22 84 33 86Q42 81.5 50 88Q58 81.5 67 86Q78 84 88 90V104Z", "#1c1a22") +
+    line("M41 75Q50 82 59 75", 1, "#e8e4f0") +
+    circle(50, 81.5, 1.6, "#e8e4f0", { "stroke-width": 0.8 }) +
+    neck(SKIN.warm, "slim") +
+    face({ skin: SKIN.warm, brows: "arched", eyes: "lidded", lashes: true, mouth: "smile", lips: "#d01c3a" }) +
+    at(-14, 1.5, props.beautyMark()) +
+    hair.peekaboo(HAIR.black) +
+    props.dropEarring(34, 52) +
+    props.kiss(21, 32) +
+    props.cocktail(SKIN.warm),
   "tv_host.svg": () =>
     torso("#7a2a9a") +
     path("M42 75L50 84L58 75Z", "#ffffff", { "stroke-width": 1 }) +
@@ -1261,47 +1807,6 @@ const cast: Record<string, Drawing> = {
     hair.baldSides(HAIR.white) +
     glasses("round") +
     props.inkBlot(SKIN.pale),
-  "johnny.svg": () =>
-    kit(KIT, KIT_TRIM, 7) +
-    neck(SKIN.brown) +
-    face({ skin: SKIN.brown, brows: "worried", eyes: "wide", mouth: "o" }) +
-    hair.curly(HAIR.black) +
-    hats.headband("#f4f4f4") +
-    props.sweat(),
-  "goalkeeper.svg": () =>
-    kit(KEEPER, "#1c1c24", 1) +
-    neck(SKIN.light) +
-    face({ skin: SKIN.light, brows: "raised", eyes: "dot", mouth: "open" }) +
-    hats.baseball("#1c1c24") +
-    props.gloves(),
-  "garcio.svg": () =>
-    hair.longBack(HAIR.dark, 76) +
-    kit(KIT, KIT_TRIM, 10) +
-    neck(SKIN.tan) +
-    face({ skin: SKIN.tan, brows: "arched", browColor: HAIR.dark, eyes: "wink", mouth: "smile" }) +
-    stubble(SKIN.tan) +
-    hair.middlePart(HAIR.dark) +
-    hats.headband("#f2c230") +
-    props.earrings("#e3b43b"),
-  "ivan.svg": () =>
-    kit(KIT, KIT_TRIM, 4, "wide") +
-    neck(SKIN.pale, "wide") +
-    face({
-      skin: SKIN.pale,
-      shape: "square",
-      brows: "thick",
-      browColor: darker(HAIR.blonde, 0.3),
-      eyes: "dot",
-      mouth: "flat",
-    }) +
-    hair.buzz(HAIR.blonde),
-  "james.svg": () =>
-    kit(KIT, KIT_TRIM, 2) +
-    path("M14 90l10 4l-2 5l-10-4Z", "#f2c230", { "stroke-width": 1 }) +
-    neck(SKIN.warm) +
-    face({ skin: SKIN.warm, brows: "flat", eyes: "dot", mouth: "small" }) +
-    hair.neat(HAIR.dark) +
-    glasses("square"),
   "physio.svg": () =>
     hair.ponytailBack(HAIR.blonde) +
     polo("#2f9a5a", "slim") +
@@ -1333,12 +1838,6 @@ const cast: Record<string, Drawing> = {
     hair.slick(HAIR.blonde) +
     glasses("sun") +
     props.banknotes(SKIN.light),
-  "david.svg": () =>
-    kit(KIT, KIT_TRIM, 8) +
-    neck(SKIN.dark) +
-    face({ skin: SKIN.dark, brows: "raised", eyes: "sleepy", mouth: "smirk" }) +
-    beard(HAIR.black) +
-    hair.buzz(HAIR.black),
   "committee.svg": committee,
   "bookie.svg": () =>
     torso("#c87a2a") +
@@ -1359,16 +1858,27 @@ const cast: Record<string, Drawing> = {
     face({ skin: SKIN.light, shape: "round", brows: "raised", eyes: "happy", mouth: "grin", blush: true }) +
     hats.baseball("#ffffff") +
     path(STAR, "#e8a13a", { "stroke-width": 1, transform: "translate(46 20) scale(0.85)" }),
+  // Lends with a smile: a well-fed, beaming face under a full head of greying hair, a pinstripe suit
+  // with a carnation, and the loan agreement ready for your signature.
   "bank_manager.svg": () =>
-    suit("#2e3a4a") +
-    path("M42 75L50 96L58 75Z", "#9a8a6a", { "stroke-width": 1 }) +
-    path("M44.5 75L50 87L55.5 75Z", "#ffffff", { "stroke-width": 1 }) +
-    tie("#3a6a9a", 75, 3) +
-    neck(SKIN.light) +
-    face({ skin: SKIN.light, brows: "raised", browColor: HAIR.grey, eyes: "happy", mouth: "smile" }) +
-    hair.combOver(HAIR.grey) +
-    glasses("half") +
-    props.coin(SKIN.light),
+    suit("#26324e") +
+    props.pinstripes("#5a6a92") +
+    collar("#ffffff") +
+    tie("#b3262e", 75, 3) +
+    props.carnation(64, 84) +
+    neck(SKIN.warm) +
+    face({
+      skin: SKIN.warm,
+      shape: "broad",
+      brows: "raised",
+      browColor: HAIR.dark,
+      eyes: "happy",
+      nose: "big",
+      mouth: "smile",
+    }) +
+    features.dimples(SKIN.warm) +
+    hair.sidePart(mix(HAIR.dark, HAIR.grey, 0.3)) +
+    props.loanAgreement(SKIN.warm),
   "team_coordinator.svg": () =>
     polo("#f2a03a", "slim") +
     neck(SKIN.brown, "slim") +
@@ -1379,13 +1889,6 @@ const cast: Record<string, Drawing> = {
     props.clipboard(SKIN.brown),
   "alarm.svg": alarmClock,
   "board.svg": board,
-  "wayne.svg": () =>
-    kit(KIT, KIT_TRIM, 9) +
-    props.goldChain() +
-    neck(SKIN.light) +
-    face({ skin: SKIN.light, brows: "raised", eyes: "wide", mouth: "gap" }) +
-    hair.mohawk(HAIR.ginger) +
-    props.earrings("#f1c94a"),
   "policeman.svg": () =>
     torso("#1d2a52") +
     collar("#1d2a52", 75) +
@@ -1501,19 +2004,6 @@ const cast: Record<string, Drawing> = {
     glasses("half") +
     props.redPen(SKIN.pale),
   "ghost.svg": ghost,
-  "robert.svg": () =>
-    kit(KIT, KIT_TRIM, 5) +
-    neck(SKIN.warm) +
-    face({ skin: SKIN.warm, shape: "square", brows: "angry", eyes: "narrow", mouth: "frown" }) +
-    hair.buzz(HAIR.dark) +
-    props.plaster(),
-  "theo.svg": () =>
-    hair.afroBack(HAIR.dark) +
-    kit(KIT, KIT_TRIM, 3) +
-    neck(SKIN.brown) +
-    face({ skin: SKIN.brown, brows: "raised", eyes: "wide", mouth: "grin" }) +
-    hair.afroFront(HAIR.dark) +
-    props.phone(SKIN.brown),
 };
 
 // ---------------------------------------------------------------------------------------------

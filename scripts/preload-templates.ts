@@ -2,7 +2,7 @@
 // the script, instead of only once the script has run; the template loader's requests then find
 // them already on the way. Routing still waits for all of them, as before.
 import type { Plugin } from "vite";
-import { SCREEN_NAMES } from "../src/views/screen-names";
+import { SCREEN_NAMES } from "../src/views/screen-names.ts";
 
 export function preloadTemplates(folder = "./tpl/"): Plugin {
   return {

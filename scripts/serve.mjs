@@ -1,4 +1,5 @@
-// Serves the production build on 127.0.0.1 and prints the address. The build folder alone is
+// Serves the production build on 127.0.0.1 (HOST to choose another address, such as 0.0.0.0 so
+// that a phone on the same network can open it) and prints the address. The build folder alone is
 // served (sirv answers only for the files it found there at start), with the brotli or gzip copy
 // that the build made beside each file when the browser accepts it. Hashed assets never change
 // under their name, so they are cached for a year; everything else is checked again each time.
@@ -8,6 +9,7 @@ import sirv from "sirv";
 
 const root = resolve(process.argv[2] ?? "dist");
 const port = Number(process.env.PORT ?? 4173);
+const host = process.env.HOST || "127.0.0.1";
 
 /** Vite writes content-hashed names under assets/. */
 const HASHED = /^\/assets\//;
@@ -23,6 +25,7 @@ const serve = sirv(root, {
 
 const server = createServer((request, response) => serve(request, response));
 
-server.listen(port, "127.0.0.1", () => {
-  console.log(`Pitchquake is served at http://127.0.0.1:${port}/`);
+server.listen(port, host, () => {
+  const shown = host.includes(":") ? `[${host}]` : host;
+  console.log(`Pitchquake is served at http://${shown}:${port}/`);
 });

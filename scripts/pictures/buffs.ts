@@ -37,28 +37,22 @@ const glyphs: Record<string, [Kind, string]> = {
       "stroke-linejoin": "round",
     }),
   ],
-  // A four-leaf clover: each leaf a heart of two round lobes pointing to the middle.
+  // A four-leaf clover, tilted as if just picked: four heart-shaped leaves meeting at a small hub,
+  // each kept apart from the next by a strip of the badge, so no line runs across the middle.
   "luckycharm.svg": [
     "helps",
-    path("M50 50Q54 70 66 82", stroke(F, 5)) +
+    path("M52 50Q58 68 70 80", stroke(F, 5)) +
       g(
-        { fill: F },
+        { fill: F, transform: "rotate(-16 50 46)" },
         [0, 90, 180, 270]
           .map((a) =>
-            g(
-              { transform: `rotate(${a} 50 46)` },
-              circle(43, 31, 9) +
-                circle(57, 31, 9) +
-                poly([
-                  [35.5, 36],
-                  [64.5, 36],
-                  [50, 47],
-                ]),
-            ),
+            path("M50 42C43.5 38 36 33 37.5 25C39 18.5 46.5 18 50 23.5C53.5 18 61 18.5 62.5 25C64 33 56.5 38 50 42Z", {
+              transform: `rotate(${a} 50 46)`,
+            }),
           )
-          .join(""),
+          .join("") + circle(50, 46, 5.5),
       ) +
-      path("M38 34L62 58M62 34L38 58", stroke(BADGE.helps, 3)),
+      star(73, 24, 7, { fill: C.gold }),
   ],
   // A ball held by a padlock: the result is settled before the kick-off.
   "matchfixed.svg": [

@@ -4,7 +4,8 @@ import type { EngineContext, StorageMembers } from "./context";
 import type { ConditionalCounters, GameRecord, TrackingEntry } from "./gamerecord";
 import type { ChoiceRecord, ConditionalRecord, Keyed } from "../data/records";
 import { findRule } from "./rules";
-import { ascendingKeys, lookup } from "./tables";
+import { hasKey, lookup } from "../app/keys";
+import { ascendingKeys } from "./tables";
 
 const LOG = "app.adapters.storage - ";
 
@@ -27,10 +28,6 @@ function countersOf(game: GameRecord, key: string): ConditionalCounters | undefi
 export function eligibilityOps(ctx: EngineContext): EligibilityOps {
   const { tables } = ctx;
 
-  function present(map: Keyed<unknown>, id: number): boolean {
-    return Object.prototype.hasOwnProperty.call(map, String(id));
-  }
-
   /** The conditional's own tests (lists, rule, cap, group); true when the card may pass. */
   function conditionHolds(game: GameRecord, choice: ChoiceRecord, conditional: ConditionalRecord): boolean {
     const and = conditional.andoror === "and";
@@ -45,7 +42,7 @@ export function eligibilityOps(ctx: EngineContext): EligibilityOps {
     ];
     for (const [items, map] of lists) {
       for (const item of items) {
-        const fails = negate === present(map, item);
+        const fails = negate === hasKey(map, item);
         if (fails) {
           if (and) return false;
         } else {
@@ -83,7 +80,7 @@ export function eligibilityOps(ctx: EngineContext): EligibilityOps {
   const ops: EligibilityOps = {
     passesCondition(choice) {
       const game = ctx.game();
-      let usable = !present(game.chosen, choice.id);
+      let usable = !hasKey(game.chosen, choice.id);
       const sequence = choice.sequenceid > 0 ? lookup(tables.sequences, choice.sequenceid) : undefined;
       if (sequence && sequence.repeatable === 1 && choice.canrandomlystartsequence === 1) usable = true;
 
@@ -91,7 +88,7 @@ export function eligibilityOps(ctx: EngineContext): EligibilityOps {
       if (conditional && !conditionHolds(game, choice, conditional)) return false;
 
       if (usable && choice.stageid !== 0 && choice.stageid !== game.currentStage) return false;
-      if (usable && choice.setid > 0 && !present(game.choiceSets, choice.setid)) return false;
+      if (usable && choice.setid > 0 && !hasKey(game.choiceSets, choice.setid)) return false;
       if (usable && choice.sequenceid > 0) {
         const done = ctx.s.sequenceDone(choice.sequenceid) && sequence?.repeatable !== 1;
         if (done || (choice.canrandomlystartsequence === 0 && !conditional)) return false;

@@ -1,9 +1,10 @@
 // The outcome of an answer, and the karma, trophy, modifier and character operations
 // that the turn, the season layer and the rules call between answers.
 import type { EngineContext, StorageMembers } from "./context";
-import type { CharacterRecord, ChoiceRecord, Keyed } from "../data/records";
+import type { CharacterRecord, ChoiceRecord } from "../data/records";
 import { findRule } from "./rules";
-import { ascendingKeys, lookup } from "./tables";
+import { hasKey, lookup } from "../app/keys";
+import { ascendingKeys } from "./tables";
 
 const LOG = "app.adapters.storage - ";
 
@@ -38,7 +39,6 @@ export function linkCounts(requirement: readonly number[], lchosen: boolean): bo
 export function outcomeOps(ctx: EngineContext): OutcomeOps {
   const { tables, state, constants } = ctx;
   const publish = (topic: string, ...args: unknown[]) => ctx.Topic(topic).publish(...args);
-  const has = (map: Keyed<unknown>, id: number | string) => Object.prototype.hasOwnProperty.call(map, String(id));
 
   function applyBalances(choice: ChoiceRecord, effects: readonly unknown[]): void {
     const balances = ctx.game().balances;
@@ -174,7 +174,7 @@ export function outcomeOps(ctx: EngineContext): OutcomeOps {
       const earned = ctx.s.getProfile().trophiesEarned;
       for (const key of ascendingKeys(tables.trophies)) {
         const trophy = tables.trophies[key];
-        if (has(earned, key) || trophy.triggerfunction === "") continue;
+        if (hasKey(earned, key) || trophy.triggerfunction === "") continue;
         if (isChoice && trophy.triggeronchoice === 0) continue;
         const rule = findRule(ctx.rules.trophyfunctions, trophy.triggerfunction);
         if (rule && rule(ctx.game()) === true) ctx.s.addTrophy(trophy);
@@ -184,7 +184,7 @@ export function outcomeOps(ctx: EngineContext): OutcomeOps {
     addTrophy(trophy) {
       ctx.game().trophiesEarned[String(trophy.id)] = trophy;
       const profile = ctx.s.getProfile();
-      if (has(profile.trophiesEarned, trophy.id)) return;
+      if (hasKey(profile.trophiesEarned, trophy.id)) return;
       profile.trophiesEarned[String(trophy.id)] = trophy;
       ctx.debug(`${LOG}New trophy earned callback fired`);
       publish(constants.TROPHY_EARNED_CALLBACK, trophy);

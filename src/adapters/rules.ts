@@ -1,6 +1,7 @@
 // The rule-function tables whose names the content records carry.
 import type { GameRecord } from "./gamerecord";
 import type { ChoiceRecord, ConditionalRecord } from "../data/records";
+import { lookup } from "../app/keys";
 
 /** An answer rule (card, side), an init rule (card) or a condition rule (card, conditional). */
 export type ChoiceRule = (choice: ChoiceRecord, arg?: boolean | ConditionalRecord) => unknown;
@@ -23,7 +24,6 @@ export function createRuleTables(): RuleTables {
  */
 export function findRule<F>(table: Record<string, F>, name: unknown): F | undefined {
   if (typeof name !== "string" || name === "") return undefined;
-  if (!Object.prototype.hasOwnProperty.call(table, name)) return undefined;
-  const rule = table[name];
+  const rule = lookup(table, name);
   return typeof rule === "function" ? rule : undefined;
 }

@@ -10,7 +10,8 @@ import { outcomeOps } from "./outcomes";
 import { persistenceOps } from "./persistence";
 import type { RuleTables } from "./rules";
 import type { KeyValueStore } from "./store";
-import { buildTables, lookup, type ContentTables } from "./tables";
+import { lookup } from "../app/keys";
+import { buildTables, type ContentTables } from "./tables";
 import { turnOps } from "./turn";
 
 export interface StorageOptions {

@@ -4,7 +4,8 @@ import { describe, expect, test } from "vitest";
 import { seededRandom } from "../app/random";
 import { content as shipped } from "../data";
 import { createHeadlessProgram } from "../headless";
-import { buildTables, lookup } from "./tables";
+import { lookup } from "../app/keys";
+import { buildTables } from "./tables";
 
 describe("the shipped tables", () => {
   const tables = buildTables(shipped);

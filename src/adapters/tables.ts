@@ -34,25 +34,6 @@ export interface ContentTables {
   chareffects: Keyed<CharEffectsRecord>;
 }
 
-/** The names of the content tables, in build order. */
-export const TABLE_NAMES = [
-  "choiceTypes",
-  "gameStages",
-  "sets",
-  "setChoices",
-  "trophies",
-  "characters",
-  "modifiers",
-  "choiceTrophies",
-  "choiceModifiers",
-  "sequences",
-  "choiceSequences",
-  "choiceSets",
-  "conditionals",
-  "choices",
-  "chareffects",
-] as const satisfies readonly (keyof ContentTables)[];
-
 /** Inserts each record under its key; a later record for the same key replaces the earlier one. */
 function keyed<T>(records: readonly T[], key: (record: T) => number | string): Keyed<T> {
   const table: Keyed<T> = {};
@@ -134,13 +115,6 @@ export function buildTables(shared: ContentSource): ContentTables {
     choices: keyed(source.choices, (r) => r.id),
     chareffects: pairs(source.chareffects),
   };
-}
-
-/** Looks a record up by a number or its decimal text; only the table's own keys count. */
-export function lookup<T>(table: Keyed<T>, id: number | string | null | undefined): T | undefined {
-  if (id === null || id === undefined) return undefined;
-  const key = String(id);
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
 /**

@@ -3,7 +3,8 @@
 import type { EngineContext, StorageMembers } from "./context";
 import type { ChoiceRecord, Keyed } from "../data/records";
 import { findRule } from "./rules";
-import { ascendingKeys, lookup } from "./tables";
+import { hasKey, lookup } from "../app/keys";
+import { ascendingKeys } from "./tables";
 
 const LOG = "app.adapters.storage - ";
 
@@ -169,7 +170,7 @@ export function turnOps(ctx: EngineContext): TurnOps {
     setNextChoice(choiceId) {
       const game = ctx.game();
       const key = String(choiceId);
-      if (!Object.prototype.hasOwnProperty.call(game.possibleChoices, key)) {
+      if (!hasKey(game.possibleChoices, key)) {
         ctx.debug(`${LOG}Choice ID ${choiceId} is not in the list of possible choices`);
         return undefined;
       }
@@ -208,7 +209,7 @@ export function turnOps(ctx: EngineContext): TurnOps {
     },
 
     sequenceDone(sequenceId) {
-      return Object.prototype.hasOwnProperty.call(ctx.game().sequences, String(sequenceId));
+      return hasKey(ctx.game().sequences, String(sequenceId));
     },
 
     setGameStage(stageId) {
@@ -237,7 +238,7 @@ export function turnOps(ctx: EngineContext): TurnOps {
     },
 
     setAvailable(setId) {
-      return Object.prototype.hasOwnProperty.call(ctx.game().choiceSets, String(setId));
+      return hasKey(ctx.game().choiceSets, String(setId));
     },
 
     getChoiceFromSet(setId, allowChosen) {
@@ -248,7 +249,7 @@ export function turnOps(ctx: EngineContext): TurnOps {
     },
 
     previouslyChosen(choiceId) {
-      return Object.prototype.hasOwnProperty.call(ctx.game().chosen, String(choiceId));
+      return hasKey(ctx.game().chosen, String(choiceId));
     },
 
     getLastChosen() {

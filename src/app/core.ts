@@ -53,6 +53,13 @@ export function platformFromUserAgent(userAgent: string): Platform {
   return "windows";
 }
 
+/** The value for the platform the program runs on; `otherwise` where it is neither store's. */
+export function byPlatform<T>(platform: Platform, values: { ios: T; android: T }, otherwise: T): T {
+  if (platform === "ios") return values.ios;
+  if (platform === "android") return values.android;
+  return otherwise;
+}
+
 export function createNamespace(userAgent: string, switches: Switches): AppNamespace {
   return {
     custom: {},

@@ -3,6 +3,7 @@ import type { Constants } from "./constants";
 import type { Core } from "./core";
 import type { TopicFunction } from "./topic";
 import type { StorageMembers } from "../adapters/context";
+import { lookup } from "./keys";
 
 export interface PurchasedOptions {
   core: Core;
@@ -18,7 +19,7 @@ export function coinPackAmount(constants: Constants, productId: string): number 
     [constants.COINS_25000_PRODUCT_ID]: 25000,
     [constants.COINS_50000_PRODUCT_ID]: 50000,
   };
-  return Object.prototype.hasOwnProperty.call(packs, productId) ? packs[productId] : undefined;
+  return lookup(packs, productId);
 }
 
 export function createProductPurchasedCallback({ core, constants, Topic, storage, consumeProduct }: PurchasedOptions) {

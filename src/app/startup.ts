@@ -99,5 +99,3 @@ export function createStartup(o: StartupOptions) {
     },
   };
 }
-
-export type Startup = ReturnType<typeof createStartup>;

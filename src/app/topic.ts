@@ -1,3 +1,4 @@
+import { hasKey } from "./keys";
 // The topic bus: named channels, created on first use, delivering synchronously in
 // subscription order. A publish with no subscriber is lost.
 
@@ -36,7 +37,7 @@ function createChannel(): Channel {
 export function createTopic(registry: Record<string, Channel>): TopicFunction {
   return (id) => {
     if (!id) return createChannel();
-    if (!Object.prototype.hasOwnProperty.call(registry, id)) registry[id] = createChannel();
+    if (!hasKey(registry, id)) registry[id] = createChannel();
     return registry[id];
   };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { characters } from "./characters";
-import { countBy, expandIds, idsWhere } from "./testkit";
+import { countBy, expandIds, idsWhere, sentenceCount } from "./testkit";
 import type { CharacterRecord } from "./records";
 
 const LAYOUT = [
@@ -25,11 +25,6 @@ const ENDS_GAME = expandIds("1, 3, 5-7, 9-24, 30-32, 34-40, 42-44, 47-53");
 const GLOBAL_KARMA_MODIFIER = 3.7;
 
 const byId = (id: number): CharacterRecord => characters.find((c) => c.id === id) as CharacterRecord;
-
-/** Sentences counted by their closing marks; "..." closes one sentence. */
-function sentences(text: string): number {
-  return (text.match(/[.!?]+(?=\s|$)/g) ?? []).length;
-}
 
 describe("the cast", () => {
   test("54 characters, ids 1 to 55 without 4, each with the fields in layout order", () => {
@@ -172,8 +167,8 @@ describe("biographies and game-over texts", () => {
     for (const c of characters) {
       expect(c.bio.length, c.name).toBeGreaterThanOrEqual(18);
       expect(c.bio.length, c.name).toBeLessThanOrEqual(102);
-      expect(sentences(c.bio), c.bio).toBeGreaterThanOrEqual(1);
-      expect(sentences(c.bio), c.bio).toBeLessThanOrEqual(2);
+      expect(sentenceCount(c.bio), c.bio).toBeGreaterThanOrEqual(1);
+      expect(sentenceCount(c.bio), c.bio).toBeLessThanOrEqual(2);
     }
   });
 
@@ -183,8 +178,8 @@ describe("biographies and game-over texts", () => {
       const text = c.gameovertext;
       expect(text.length, c.name).toBeGreaterThanOrEqual(56);
       expect(text.length, c.name).toBeLessThanOrEqual(152);
-      expect(sentences(text), text).toBeGreaterThanOrEqual(1);
-      expect(sentences(text), text).toBeLessThanOrEqual(3);
+      expect(sentenceCount(text), text).toBeGreaterThanOrEqual(1);
+      expect(sentenceCount(text), text).toBeLessThanOrEqual(3);
       expect(text, c.name).toMatch(/\byou(r)?\b/i);
     }
   });

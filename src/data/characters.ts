@@ -62,7 +62,7 @@ export const characters: CharacterRecord[] = [
     id: 54,
     name: "Robert (Defender)",
     picture: "robert.svg",
-    bio: "A no-nonsense defender who tackles first and never apologises.",
+    bio: "Tackles first and apologises never. Irons his socks and marks every striker out of ten.",
     gameoveronzero: 0,
     setid: 0,
     gameovertext: "",
@@ -149,7 +149,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "Your diary walks out of the door with the Secretary. You miss every meeting after that, including the one where you are fired.",
+      "Your diary walks out of the door with the secretary. You miss every meeting after that, including the one where you are fired.",
     negativetotal: -100,
     positivetotal: 60,
     bgcolor: "#009933",
@@ -203,7 +203,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "You are declared a public nuisance, and your statue is cancelled before it is carved. The board takes the hint and fires you at a ribbon cutting.",
+      "The mayor declares you a public nuisance and puts his bronze statue in your parking space. The board takes the hint and fires you at the unveiling.",
     negativetotal: -100,
     positivetotal: 110,
     bgcolor: "#009933",
@@ -213,7 +213,7 @@ export const characters: CharacterRecord[] = [
     id: 43,
     name: "The Hacker",
     picture: "coder_kid.svg",
-    bio: "A teenage coding genius who lives on fizzy drinks and builds video games between lessons.",
+    bio: "Sixteen, lives on fizzy drinks and codes a game about you in his mum's basement. Says 'sick' a lot.",
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
@@ -286,7 +286,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "Your one-way coach ticket to nowhere was booked with great care. By the time you find your way back, someone else has your job and your clipboard.",
+      "The coordinator books you a one-way coach to nowhere, with great care. By the time you find your way back, someone else has your job and your clipboard.",
     negativetotal: -150,
     positivetotal: 100,
     bgcolor: "#8E7A4A",
@@ -314,7 +314,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "The shirts go back to the Sponsor, and the team plays in vests. The board sacks you for the embarrassment over a very long lunch.",
+      "The shirts go back to the sponsor, and the team plays in vests. The board sacks you for the embarrassment over a very long lunch.",
     negativetotal: -120,
     positivetotal: 70,
     bgcolor: "#a187c5",
@@ -328,7 +328,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "Funny how the odds on your sacking were so short. Every debt is called in at once: you sell your medals, then your car, and finally your job.",
+      "Funny how the odds on your sacking were so short. Every debt is called in at once: you sell your medals, then your car, and then the board sells you.",
     negativetotal: -100,
     positivetotal: 100,
     bgcolor: "#8E7A4A",
@@ -352,7 +352,7 @@ export const characters: CharacterRecord[] = [
     id: 33,
     name: "David (Midfielder)",
     picture: "david.svg",
-    bio: "A steady midfielder with a dry sense of humour. Never panics, rarely sprints.",
+    bio: "Books the paintball, leaves banana peels in the tunnel and never sprints unless chased.",
     gameoveronzero: 0,
     setid: 0,
     gameovertext: "",
@@ -369,7 +369,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "By lunchtime the Investor's money has left the club, every penny. With the bank at the door, the board sacrifices you to buy some time.",
+      "The investor pulls every penny out by lunch, calling you 'not scalable'. With the bank at the door, the board lets you go to buy some time.",
     negativetotal: -110,
     positivetotal: 70,
     bgcolor: "#a187c5",
@@ -383,7 +383,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "Thirty years of grudges march on the stadium behind a drum and the Fanatic. You slip out through the kit room and never come back.",
+      "Thirty years of grudges march on the stadium behind a drum and the fanatic. You slip out through the kit room and never come back.",
     negativetotal: -270,
     positivetotal: 180,
     bgcolor: "#a187c5",
@@ -459,7 +459,7 @@ export const characters: CharacterRecord[] = [
     id: 25,
     name: "Johnny (Midfielder)",
     picture: "johnny.svg",
-    bio: "An earnest midfielder who runs all day and asks questions all night.",
+    bio: "Runs all day, tackles like a tractor and leads the team song from the nearest table.",
     gameoveronzero: 0,
     setid: 0,
     gameovertext: "",
@@ -546,7 +546,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 12,
     gameovertext:
-      "Your wife, the papers and the board all hear it from the Mistress, in that order. You resign in disgrace and take up gardening, alone.",
+      "Your wife, the papers and the board all hear it from the mistress, in that order. You resign in disgrace and take up gardening, alone.",
     negativetotal: -100,
     positivetotal: 70,
     bgcolor: "#0068b3",
@@ -672,7 +672,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "By dawn the pitch is a ploughed field with the Groundsman sitting in the middle, guarding it from you. The board hands you a shovel and your notice.",
+      "By dawn the pitch is a ploughed field with the groundsman sitting in the middle, guarding it from you. The board hands you a shovel and your notice.",
     negativetotal: -130,
     positivetotal: 110,
     bgcolor: "#a187c5",
@@ -686,7 +686,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "Overnight every lock in the stadium changes, and only the Janitor has the new keys. You pick the team through the letterbox for a week, then give up.",
+      "Overnight every lock in the stadium changes, and only the janitor has the new keys. You pick the team through the letterbox for a week, then give up.",
     negativetotal: -140,
     positivetotal: 100,
     bgcolor: "#8c7373",
@@ -713,7 +713,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "Grrr... Your ankle, bitten live, is on every channel by teatime. You retire to walk the dog, who is voted manager of the month.",
+      "Grrr... The dog bites your ankle live on TV, and every channel shows the clip by teatime. You retire to walk him, and he is voted manager of the month.",
     negativetotal: -100,
     positivetotal: 110,
     bgcolor: "#8c7373",
@@ -727,7 +727,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "Every pundit in the league now tells the Rival's jokes about you. You hand in your notice, and he sends flowers in his own club's colours.",
+      "Every pundit in the league now tells the rival's jokes about you. You hand in your notice, and he sends flowers in his own club's colours.",
     negativetotal: -240,
     positivetotal: 70,
     bgcolor: "#8c7373",
@@ -782,7 +782,7 @@ export const characters: CharacterRecord[] = [
     gameoveronzero: 1,
     setid: 0,
     gameovertext:
-      "'Laps won't fix this,' says the Coach, and he walks out with the whole squad. You manage an empty training ground until the lights go off.",
+      "'Laps won't fix this,' says the coach, and he walks out with the whole squad. You manage an empty training ground until the lights go off.",
     negativetotal: -220,
     positivetotal: 240,
     bgcolor: "#8c7373",

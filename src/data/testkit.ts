@@ -26,6 +26,14 @@ export function countBy<T>(items: readonly T[], key: (item: T) => string | numbe
   return out;
 }
 
+/**
+ * Sentences of a text, counted by their closing marks ("...", "?!" and the like close one). An
+ * event text's opening ellipsis closes nothing.
+ */
+export function sentenceCount(text: string): number {
+  return (text.replace(/^\.\.\./, "").match(/[.!?]+['"]?(?=\s|$)/g) ?? []).length;
+}
+
 /** Ids of the records that satisfy `pred`, ascending. */
 export function idsWhere<T extends { id: number }>(items: readonly T[], pred: (item: T) => boolean): number[] {
   return items

@@ -36,12 +36,6 @@ export const SEASON_CONSTANTS = {
 /** The squad balance, the one balance that the win chance reads. */
 export const SQUAD_BALANCE = 2;
 
-/** The match days over which each fan-pressure target is measured. */
-export const FAN_TARGET_GAMES: Readonly<Record<number, number>> = {
-  [SEASON_CONSTANTS.FAN_3_IN_5]: 3,
-  [SEASON_CONSTANTS.FAN_5_IN_7]: 5,
-};
-
 /** Cards forced in test mode: the rating card first, then the first unanswered of these. */
 export const TEST_MODE_RATE_CHOICE = 89;
 export const TEST_MODE_CHOICES = [473, 56, 108, 343, 65] as const;

@@ -196,39 +196,67 @@ describe("match days", () => {
     expect(season(again).league["10"].games_played).toBe(1);
   });
 
-  test.each([
-    [
-      "the discussion card",
-      (p: HeadlessProgram) => answerUntil(p, (c) => c.sequenceid === 19 && PRE_GAME_IDS.includes(c.id)),
-      "getChoiceFromSet",
-      531,
-    ],
-    [
-      "the play-style card",
-      (p: HeadlessProgram) => {
-        p.storage.overrideChoice(p.storage.getChoices()["87"]);
-        answer(p);
-      },
-      "rollDice",
-      88,
-    ],
-  ] as const)("%s on show stays the same card after a restart and on coming back to it", (_, reach, drawer, next) => {
+  test("the discussion card is drawn afresh at each restart and on coming back to it", () => {
     const store = new MemoryStore();
     const p = seasonProgram({ store });
     startGame(p);
-    reach(p);
-    const shown = { ...current(p) };
-    // Back from a panel: the same program shows the card again.
-    p.storage.continueGame();
-    expect(current(p)).toEqual(shown);
-    // A restart with another random source: the stored card, not a new draw.
+    answerUntil(p, (c) => c.sequenceid === 19 && PRE_GAME_IDS.includes(c.id));
+    const drawn = new Set([current(p).id]);
+    // Back from a panel, the same program runs the card's init rule again.
+    for (let i = 0; i < 4; i++) {
+      p.storage.continueGame();
+      drawn.add(current(p).id);
+    }
+    // Restarts: each program draws again from the stored game.
+    for (const seed of [5, 6, 7, 8]) {
+      const again = seasonProgram({ store, seed });
+      again.storage.getGame();
+      again.storage.continueGame();
+      drawn.add(current(again).id);
+    }
+    expect(drawn.size).toBeGreaterThan(1);
+    // A discussion shown but not answered is neither answered nor discovered, so it stays drawable.
+    const last = seasonProgram({ store, seed: 9 });
+    last.storage.getGame();
+    for (const id of drawn) {
+      expect(last.storage.previouslyChosen(id)).toBe(false);
+      expect(last.storage.getProfile().choicesDiscovered[String(id)]).toBeUndefined();
+    }
+    last.storage.continueGame();
+    const shown = current(last).id;
+    expect(answer(last)!.id).toBe(531);
+    expect(PRE_GAME_IDS.filter((id) => last.storage.previouslyChosen(id))).toEqual([shown]);
+  });
+
+  test("the play-style card draws its two styles again when shown again", () => {
+    const store = new MemoryStore();
+    const p = seasonProgram({ store });
+    startGame(p);
+    p.storage.overrideChoice(p.storage.getChoices()["87"]);
+    answer(p);
+    expect(current(p).id).toBe(87);
     const again = seasonProgram({ store, seed: 99 });
-    const draw = drawer === "rollDice" ? vi.spyOn(again.core, "rollDice") : vi.spyOn(again.storage, drawer);
+    const roll = vi.spyOn(again.core, "rollDice");
     again.storage.getGame();
     again.storage.continueGame();
-    expect(draw).not.toHaveBeenCalled();
-    expect(current(again)).toEqual(shown);
-    expect(answer(again)!.id).toBe(next);
+    expect(roll).toHaveBeenCalled();
+    expect(current(again).lchoice).not.toBe(current(again).rchoice);
+    expect(answer(again)!.id).toBe(88);
+  });
+
+  test("a season state stored with a kept draw loads, and the draw is made afresh", () => {
+    const store = new MemoryStore();
+    const p = seasonProgram({ store });
+    startGame(p);
+    answerUntil(p, (c) => c.sequenceid === 19 && PRE_GAME_IDS.includes(c.id));
+    const stored = JSON.parse(store.getItem("game")!);
+    stored.extensions.cardDraw = { at: stored.choiceCount, rule: "preGamePlayerChoice", picks: [current(p).id] };
+    store.setItem("game", JSON.stringify(stored));
+    const again = seasonProgram({ store, seed: 3 });
+    const draw = vi.spyOn(again.storage, "getChoiceFromSet");
+    expect(again.storage.getGame()).toBeDefined();
+    again.storage.continueGame();
+    expect(draw).toHaveBeenCalledWith(10, false);
   });
 
   test("a new best points total goes to the leaderboard; a total that does not rise does not", () => {

@@ -5,6 +5,7 @@ import type { SeasonContext, SeasonMembers } from "./context";
 import { SEASON_CONSTANTS, TEST_MODE_CHOICES, TEST_MODE_RATE_CHOICE } from "./constants";
 import { fillSnippet } from "./snippets";
 import { newSeasonState } from "./state";
+import { byPlatform } from "../app/core";
 
 type FlowOps = Pick<
   SeasonMembers,
@@ -134,8 +135,8 @@ export function flowOps(ctx: SeasonContext): FlowOps {
 
     implTrophyEarned(trophy) {
       ctx.debug("game - impltrophyEarned");
-      if (ctx.app.platform === "ios" && trophy.ios_id) ctx.gamecenter.unlockAchievement(trophy.ios_id);
-      else if (ctx.app.platform === "android" && trophy.android_id) ctx.gamecenter.unlockAchievement(trophy.android_id);
+      const achievement = byPlatform(ctx.app.platform, { ios: trophy.ios_id, android: trophy.android_id }, "");
+      if (achievement) ctx.gamecenter.unlockAchievement(achievement);
     },
 
     implModifierEarned(modifier) {

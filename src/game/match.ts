@@ -5,6 +5,7 @@ import { SEASON_CONSTANTS, SQUAD_BALANCE } from "./constants";
 import { modMatchFixed, modShadyTactics } from "./rules/modifier";
 import { schedule } from "./schedule";
 import { players, teams, type Quality } from "./teams";
+import { hasKey } from "../app/keys";
 
 type MatchOps = Pick<
   SeasonMembers,
@@ -105,7 +106,7 @@ export function matchOps(ctx: SeasonContext): MatchOps {
       for (const id of Object.keys(ctx.storage.getCharacters())) {
         // A character without an entry stands at the karma every game starts with.
         const karma = game.charEffects[id] ?? 50;
-        if (Object.prototype.hasOwnProperty.call(players, id)) {
+        if (hasKey(players, id)) {
           squadSum += karma;
           squadCount += 1;
         } else {

@@ -2,7 +2,7 @@
 // close of the week with the fans' targets, and the season summary.
 import type { ChoiceRecord } from "../data/records";
 import type { SeasonContext, SeasonMembers } from "./context";
-import { FAN_TARGET_GAMES, SEASON_CONSTANTS } from "./constants";
+import { SEASON_CONSTANTS } from "./constants";
 import { roundHalfUp } from "./match";
 import { fan3in5, fan5in7 } from "./rules/modifier";
 import { GAME_OVER_HEADER, SEASON_COMPLETE_HEADER, fillSnippet } from "./snippets";
@@ -52,20 +52,6 @@ export function matchDayOps(ctx: SeasonContext): MatchDayOps {
   }
 
   /**
-   * An init rule runs again whenever the card on show is shown again (a restart, a return from
-   * a panel). What it drew for this deal is kept in the season state, so the card stays the same.
-   */
-  function drawnOnce<T extends number | string>(rule: string, draw: () => T[] | undefined): T[] | undefined {
-    const season = ctx.season();
-    const at = ctx.game().choiceCount;
-    const kept = season.cardDraw;
-    if (kept && kept.at === at && kept.rule === rule) return kept.picks as T[];
-    const picks = draw();
-    if (picks) season.cardDraw = { at, rule, picks };
-    return picks;
-  }
-
-  /**
    * Settles each fans' target at the close of the match day that completes it, while its
    * modifier is still active: its last match day is also the one on which it counts out.
    */
@@ -79,10 +65,11 @@ export function matchDayOps(ctx: SeasonContext): MatchDayOps {
     for (const [id, rule] of checks) {
       const active = s.getActiveModifier(id);
       if (!active) continue;
-      // `week` has just moved on past the match day that was closed. A save from an older
-      // release knows only the start week of the target begun last.
+      // `week` has just moved on past the match day that was closed; the modifier's duration in
+      // the table is the number of match days its target spans. A save from an older release
+      // knows only the start week of the target begun last.
       const started = season.fanTargetStartWeeks?.[String(id)] ?? season.fanModifierStartWeek;
-      if (season.week - started < FAN_TARGET_GAMES[id]) continue;
+      if (season.week - started < s.getModifiers()[String(id)].duration) continue;
       ctx.force(rule(game) ? C.FAN_SUCCESS : C.FAN_FAIL);
       s.removeModifier(active);
     }
@@ -143,7 +130,7 @@ export function matchDayOps(ctx: SeasonContext): MatchDayOps {
     },
 
     gameTimePlayStyleInit(choice) {
-      const [left, right] = drawnOnce("gameTimePlayStyleInit", () => twoDifferent(playStyles)) as [string, string];
+      const [left, right] = twoDifferent(playStyles);
       choice.text = fillSnippet("PLAY_STYLE", [
         ["STYLE_1", left],
         ["STYLE_2", right],
@@ -157,7 +144,7 @@ export function matchDayOps(ctx: SeasonContext): MatchDayOps {
     },
 
     gameTimeFormationInit(choice) {
-      const [left, right] = drawnOnce("gameTimeFormationInit", () => twoDifferent(formations)) as [string, string];
+      const [left, right] = twoDifferent(formations);
       choice.text = "What formation shall we go with?";
       choice.lchoice = left;
       choice.rchoice = right;
@@ -168,11 +155,9 @@ export function matchDayOps(ctx: SeasonContext): MatchDayOps {
     },
 
     preGamePlayerChoice(choice) {
-      const [id] = drawnOnce("preGamePlayerChoice", () => {
-        const card = s.getChoiceFromSet(C.PRE_GAME_SET_ID, false);
-        return card ? [card.id] : undefined;
-      }) ?? [undefined];
-      const drawn = ctx.choice(Number(id));
+      // Drawn afresh each time the card is shown (a restart, a return from a panel): the card
+      // shown before was not answered, so it stays in the draw.
+      const drawn = s.getChoiceFromSet(C.PRE_GAME_SET_ID, false);
       if (!drawn) return;
       const slot = choice as unknown as Record<string, unknown>;
       for (const field of PRE_GAME_FIELDS) slot[field] = drawn[field];

@@ -5,6 +5,7 @@ import { orderedLeague, postWeek } from "./league";
 import { schedule } from "./schedule";
 import { seasonOf } from "./state";
 import { players, teams } from "./teams";
+import { hasKey } from "../app/keys";
 
 type ReaderOps = Pick<
   SeasonMembers,
@@ -27,7 +28,7 @@ export function readerOps(ctx: SeasonContext): ReaderOps {
     getPosition: (teamId) => row(teamId).position,
     getPoints: (teamId) => row(teamId).points,
     getTeam: (teamId) => teams[String(teamId)],
-    isPlayer: (characterId) => Object.prototype.hasOwnProperty.call(players, String(characterId)),
+    isPlayer: (characterId) => hasKey(players, characterId),
 
     getNextGame(teamId) {
       const week = schedule[String(ctx.season().week)];

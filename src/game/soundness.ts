@@ -7,8 +7,6 @@ import {
   isObject,
   literal,
   mapOf,
-  num,
-  oneOf,
   problemsOf,
   record,
   str,
@@ -78,9 +76,8 @@ const seasonState = record(
     spentThisGame: whole,
     scoreRecorded: bool,
     fanTargetStartWeeks: mapOf(wholeIn(0, LAST_WEEK + 1)),
-    cardDraw: record({ at: num, rule: str, picks: arrayOf(oneOf(num, str)) }),
   },
-  ["scoreRecorded", "fanTargetStartWeeks", "cardDraw"],
+  ["scoreRecorded", "fanTargetStartWeeks"],
 );
 
 export function checkSeasonState(extensions: unknown): string[] {

@@ -56,15 +56,6 @@ export interface SeasonState {
    * settled at the match day that completes its own span. Older saves lack it.
    */
   fanTargetStartWeeks?: Keyed<number>;
-  /** The random pick of the card on show, so that showing it again shows the same card. Older saves lack it. */
-  cardDraw?: CardDraw;
-}
-
-/** What an init rule drew for the card dealt at answer count `at`. */
-export interface CardDraw {
-  at: number;
-  rule: string;
-  picks: Array<number | string>;
 }
 
 export const TEAM_COUNT = 20;

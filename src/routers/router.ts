@@ -8,6 +8,7 @@ import type { ScreenName } from "../views/screens";
 import { PageSlider } from "../views/slider";
 import type { ScreenHost, ScreenType, View } from "../views/view";
 import { matchRoute, routeOf, type HandlerName } from "./routes";
+import { lookup } from "../app/keys";
 
 export type Timers = Pick<ScreenHost, "setTimeout" | "clearTimeout" | "setInterval" | "clearInterval">;
 
@@ -160,8 +161,7 @@ export class AppRouter {
     }
     app.choiceView = this.show("ChoiceView", model);
     if (id !== undefined) {
-      const choices = storage.getChoices();
-      storage.overrideChoice(Object.prototype.hasOwnProperty.call(choices, id) ? choices[id] : null);
+      storage.overrideChoice(lookup(storage.getChoices(), id) ?? null);
     }
     storage.continueGame();
   }

@@ -1,5 +1,5 @@
 // Interstitial ads paced by the cards shown, and the reward video.
-import type { AppNamespace, Core } from "../app/core";
+import { byPlatform, type AppNamespace, type Core } from "../app/core";
 import type { Constants } from "../app/constants";
 import type { AdPlugin } from "./plugins";
 
@@ -19,18 +19,19 @@ export function createAdManager({ app, core, constants, plugin }: AdManagerOptio
   return {
     initialize(): void {
       if (app.adsenabled) core.debug("admanager - initializing");
-      if (app.testmode) {
-        admobid = { interstitial: constants.TEST_AD_INTERSITIAL, rewardvideo: constants.TEST_AD_REWARD_VIDEO };
-      } else if (app.platform === "ios") {
-        admobid = { interstitial: constants.IOS_INTERSTITIAL_AD_MOB_ID, rewardvideo: constants.IOS_VIDEO_AD_MOB_ID };
-      } else if (app.platform === "android") {
-        admobid = {
-          interstitial: constants.GOOGLE_PLAY_INTERSTITIAL_AD_MOB_ID,
-          rewardvideo: constants.GOOGLE_PLAY_VIDEO_AD_MOB_ID,
-        };
-      } else {
-        admobid = { interstitial: "", rewardvideo: "" };
-      }
+      admobid = app.testmode
+        ? { interstitial: constants.TEST_AD_INTERSITIAL, rewardvideo: constants.TEST_AD_REWARD_VIDEO }
+        : byPlatform(
+            app.platform,
+            {
+              ios: { interstitial: constants.IOS_INTERSTITIAL_AD_MOB_ID, rewardvideo: constants.IOS_VIDEO_AD_MOB_ID },
+              android: {
+                interstitial: constants.GOOGLE_PLAY_INTERSTITIAL_AD_MOB_ID,
+                rewardvideo: constants.GOOGLE_PLAY_VIDEO_AD_MOB_ID,
+              },
+            },
+            { interstitial: "", rewardvideo: "" },
+          );
       isInitialized = true;
     },
 

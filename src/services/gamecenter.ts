@@ -1,5 +1,5 @@
 // Leaderboard and achievements through the platform's game services.
-import type { AppNamespace, Core } from "../app/core";
+import { byPlatform, type AppNamespace, type Core } from "../app/core";
 import type { Constants } from "../app/constants";
 import type { GameServicesEvent, GameServicesPlugin } from "./plugins";
 
@@ -53,8 +53,11 @@ export function createGameCenter({ app, core, constants, plugin }: GameCenterOpt
         if (!plugin) return;
         plugin.setup();
         if (!plugin.isLoggedIn()) login();
-        if (app.platform === "ios") leaderboardId = constants.IOS_LEADERBOARD_ID;
-        else if (app.platform === "android") leaderboardId = constants.ANDROID_LEADERBOARD_ID;
+        leaderboardId = byPlatform(
+          app.platform,
+          { ios: constants.IOS_LEADERBOARD_ID, android: constants.ANDROID_LEADERBOARD_ID },
+          leaderboardId,
+        );
         installHandlers(plugin);
       }
       isInitialized = true;

@@ -1,3 +1,4 @@
+import { hasKey, lookup } from "../app/keys";
 // Sound playback: one audio element per file, made on first use and kept for the run.
 
 /** The part of an audio element that playback uses. */
@@ -29,12 +30,12 @@ function start(element: AudioLike): void {
 export function createSound(cache: Record<string, unknown>, makeAudio: AudioFactory) {
   const sound = {
     cacheSound(file: string, element: AudioLike): void {
-      if (!Object.prototype.hasOwnProperty.call(cache, file)) cache[file] = element;
+      if (!hasKey(cache, file)) cache[file] = element;
     },
 
     /** Loop and volume count only on the call that first plays a path. */
     playSound(file: string, doLoop = false, volume?: number): AudioLike {
-      let element = Object.prototype.hasOwnProperty.call(cache, file) ? (cache[file] as AudioLike) : undefined;
+      let element = lookup(cache, file) as AudioLike | undefined;
       if (!element) {
         const made = makeAudio(file);
         // A volume of 0 is honoured as silence rather than taken for "no volume given".

@@ -2,6 +2,7 @@
 // the screen class, then runs the completion action once every template has arrived.
 import Mustache from "mustache";
 import type { Core } from "../app/core";
+import { lookup } from "../app/keys";
 
 /** A screen class that carries its compiled template. */
 export interface TemplatedView {
@@ -26,7 +27,7 @@ export function createTemplates({
     load(names: readonly string[], done: () => void, failed?: (name: string, error: unknown) => void): void {
       const fetches: Promise<void>[] = [];
       for (const name of names) {
-        const view = Object.prototype.hasOwnProperty.call(views, name) ? (views[name] as TemplatedView) : undefined;
+        const view = lookup(views, name) as TemplatedView | undefined;
         if (!view) {
           core.debug(`${name} not found`);
           continue;

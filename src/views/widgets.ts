@@ -1,5 +1,6 @@
 // Screen helpers shared by several screens: an animated bar and a counted number.
 import { CountUp } from "countup.js";
+import { lookup } from "../app/keys";
 
 const BAR_MS = 500;
 
@@ -94,9 +95,7 @@ export function animateNumbers(
   const format = (value: number) => (commas ? withCommas(value) : String(value));
   const start = from ?? counted.get(element) ?? 0;
   counted.set(element, stop);
-  const curve =
-    (ease !== undefined && Object.prototype.hasOwnProperty.call(EASINGS, ease) ? EASINGS[ease] : undefined) ??
-    EASINGS.swing;
+  const curve = lookup(EASINGS, ease) ?? EASINGS.swing;
   // A new count on the same element takes over from the one running there.
   counting.get(element)?.onDestroy();
   const counter = new CountUp(element as HTMLElement, stop, {

@@ -63,6 +63,3 @@ export function cardKind(overrides: Partial<CardDefaults> = {}): (fields: CardFi
 
 /** A card of the plain kind. */
 export const card = cardKind();
-
-/** What a plain card holds where its data file says nothing. */
-export const PLAIN_CARD: Readonly<CardDefaults> = PLAIN;

@@ -433,18 +433,28 @@ describe("texts and answers", () => {
     }
   });
 
-  test("the ink-blot cards each ask about their own blot and read it in twenty different ways", () => {
+  test("the ten ink-blot cards put one question, which counts no blot, and read the blots in twenty ways", () => {
     const blots = cards.filter((c) => c.setid === 4);
-    expect(blots).toHaveLength(10);
-    expect(new Set(blots.map((c) => c.text)).size).toBe(10);
-    for (const c of blots) expect(c.text, `card ${c.id}`).toMatch(/\?$/);
+    expect(blots.map((c) => c.id)).toEqual(expandIds("214, 242, 246, 249-255"));
+    const questions = new Set(blots.map((c) => c.text));
+    expect(questions.size).toBe(1);
+    const [question] = questions;
+    expect(question).toMatch(/\?$/);
+    // The blots come in any order, so the question must not place the blot in a series.
+    expect(question).not.toMatch(
+      /\b(first|second|third|fourth|fifth|sixth|seventh|eighth|ninth|tenth|last|next|another|again|number)\b/i,
+    );
     expect(new Set(blots.flatMap((c) => [c.lchoice, c.rchoice])).size).toBe(20);
   });
 
-  test("each lunch card has its own line, asking what to fetch", () => {
+  test("lunch: 256, 257 and 264 share one question; the other six each have a line of their own", () => {
     const lunch = cards.filter((c) => c.setid === 5);
-    expect(lunch).toHaveLength(9);
-    expect(new Set(lunch.map((c) => c.text)).size).toBe(9);
+    const sharing = expandIds("256, 257, 264");
+    const shared = new Set(lunch.filter((c) => sharing.includes(c.id)).map((c) => c.text));
+    expect(shared.size).toBe(1);
+    const own = lunch.filter((c) => !sharing.includes(c.id)).map((c) => c.text);
+    expect(own).toHaveLength(6);
+    expect(new Set([...own, ...shared]).size).toBe(7);
     for (const c of lunch) expect(c.text, `card ${c.id}`).toMatch(/\?/);
   });
 
@@ -460,7 +470,7 @@ describe("texts and answers", () => {
   });
 
   test("no two cards of one speaker open alike, apart from the shared questions", () => {
-    const shared = new Set([card(271).text]);
+    const shared = new Set([card(271).text, card(214).text, card(256).text]);
     const seen = new Map<string, number>();
     for (const c of cards.filter((x) => !shared.has(x.text) && !isPlaceholder(x))) {
       const opening = `${c.character}:${c.text.split(/\s+/).slice(0, 2).join(" ").toLowerCase()}`;

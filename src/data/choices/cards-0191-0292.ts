@@ -3,13 +3,20 @@
 import type { ChoiceRecord } from "../records";
 import { card } from "./card";
 
+// The ink-blot cards come in any order, so they all ask the same thing about the picture;
+// only their two readings of each blot differ.
+const INK_BLOT_QUESTION = "Look at this ink blot. Don't think, just tell me: what do you see?";
+
+// Three of the lunch offers put this one question; the other six name the food being fetched.
+const LUNCH_QUESTION = "I'm off to my nan's cafe, boss, and she hates a small order. What can I get you?";
+
 export const cards: ChoiceRecord[] = [
   card({
     id: 191,
     character: 10,
     text: "Moles have dug up the penalty spot again, and one of them waved at me. Get the pest man in before the match?",
-    lchoice: "Fix it, I'll ring the bank.",
-    rchoice: "We can't afford it now.",
+    lchoice: "Fix it, on the overdraft.",
+    rchoice: "Not now. The bank says no.",
     reffect: [0, 0, -5, 0],
   }),
   card({
@@ -17,7 +24,7 @@ export const cards: ChoiceRecord[] = [
     character: 47,
     text: "Darling, your face sells, and I want it in a thirty-second commercial. Interested?",
     lchoice: "What are we selling?",
-    rchoice: "What does it pay?",
+    rchoice: "I'm in. What's it pay?",
     sequenceid: 29,
     sequencelnextchoice: 193,
     sequencernextchoice: 194,
@@ -47,15 +54,15 @@ export const cards: ChoiceRecord[] = [
     id: 195,
     character: 47,
     text: "Fifty thousand for one morning, plus a year's supply of dog food. Do we have a deal?",
-    lchoice: "Not for dog food.",
+    lchoice: "No deal. The dog goes hungry.",
     rchoice: "Deal. Where do I sign?",
     sequenceid: 29,
   }),
   card({
     id: 196,
     character: 47,
-    text: "Sweet, but the makers only use professional dogs with agents. Still want the job?",
-    lchoice: "My dog is insulted.",
+    text: "The makers only use professional dogs, darling, ones with agents. Still want the job?",
+    lchoice: "No. My dog is insulted.",
     rchoice: "Yes, I'm in.",
     sequenceid: 29,
   }),
@@ -73,7 +80,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 198,
     character: 2,
-    text: "Being a manager appeals: suits, shouting, throwing bottles. Have I got it in me?",
+    text: "Maybe, but I fancy management one day: suits, shouting, throwing bottles. Have I got it in me?",
     lchoice: "You'd be a great manager.",
     rchoice: "Not sure you're the type.",
     sequenceid: 31,
@@ -83,8 +90,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 199,
     character: 2,
-    text: "Then take me under your wing, like the owner did for you. Will you mentor me?",
-    lchoice: "I only mentor the dog.",
+    text: "The owner says you should pass on what he taught you. Will you mentor me?",
+    lchoice: "No. The dog needs me more.",
     rchoice: "Grab a notebook.",
     sequenceid: 31,
   }),
@@ -115,7 +122,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 203,
     character: 18,
-    text: "Some consortium wants to buy the club, promising a new stand and a helipad for me. Should I sell?",
+    text: "A consortium wants to buy the club, promising a new stand and a helipad for me. Should I sell?",
     lchoice: "Don't you dare.",
     rchoice: "Take the money.",
   }),
@@ -133,13 +140,13 @@ export const cards: ChoiceRecord[] = [
     character: 40,
     text: "Item four on the agenda: the board wishes to understand your tactics, in triplicate, with coloured diagrams.",
     lchoice: "Tactics stay between me and the coach.",
-    rchoice: "I'll send slides.",
+    rchoice: "I'll send the coach's notes.",
   }),
   card({
     id: 206,
     character: 19,
     text: "Do you miss me?",
-    lchoice: "Sure. Mind my wife.",
+    lchoice: "A bit. I'm married, though.",
     rchoice: "Every single minute.",
     setid: 12,
     sequencelnextchoice: 207,
@@ -201,8 +208,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 213,
     character: 2,
-    text: "Drinks tonight with the lads and your old mate at the fans' pub, just the one. Coming, gaffer?",
-    lchoice: "Early night, my wife's orders.",
+    text: "Drinks with the lads and your old mate tonight, gaffer, on the quiet: the fans would hate it. Coming?",
+    lchoice: "Home to my wife. Match tomorrow.",
     rchoice: "Count me in, I'm buying!",
     leffect: [0, 5, -5, 0],
     reffect: [0, -5, 5, 0],
@@ -211,7 +218,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 214,
     character: 24,
-    text: "Our first ink blot today. Don't think, just tell me: what do you see?",
+    text: INK_BLOT_QUESTION,
     lchoice: "A butterfly.",
     rchoice: "A back four, holding the line.",
     setid: 4,
@@ -269,7 +276,7 @@ export const cards: ChoiceRecord[] = [
     id: 220,
     character: 5,
     text: "There's a six-hour costume drama marathon on tonight. Sofa, blanket, you and me?",
-    lchoice: "Rain check, love. Match day.",
+    lchoice: "Rain check. Match tomorrow.",
     rchoice: "Pass the blanket.",
     leffect: [0, 5, 0, 0],
     reffect: [0, -5, 0, 0],
@@ -308,7 +315,7 @@ export const cards: ChoiceRecord[] = [
     id: 224,
     character: 34,
     text: "Lift it? Certainly not: the ban stands, all three games, and the committee has gone to lunch.",
-    lchoice: "Fair. Lunch on me.",
+    lchoice: "Fair. Lunch on my overdraft.",
     rchoice: "I'll remortgage and sue!",
     sequenceid: 32,
   }),
@@ -347,8 +354,8 @@ export const cards: ChoiceRecord[] = [
     id: 228,
     character: 31,
     text: "It's done: their keeper and both strikers are in the loo, and the police are sniffing. You owe me a scarf.",
-    lchoice: "Not a word. Call my lawyer and PR.",
-    rchoice: "Best scarf in the shop.",
+    lchoice: "Hush. Call my lawyer and PR man.",
+    rchoice: "Scarf's yours. Let them sniff.",
     sequenceid: 15,
   }),
   card({
@@ -362,8 +369,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 230,
     character: 21,
-    text: "Transfer window shuts at midnight and the board wants news. Sit tight, or make a move?",
-    lchoice: "Sit tight, I'll sleep here.",
+    text: "Transfer window shuts at midnight, and the board wants you working. Sit tight, or make a move?",
+    lchoice: "Sit tight and work all night.",
     rchoice: "Make a move, then home to my wife.",
     sequenceid: 33,
     sequencernextchoice: 231,
@@ -393,8 +400,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 233,
     character: 38,
-    text: "Two hundred people answered the advert, one of them a horse vet. Happy?",
-    lchoice: "Hire the vet. Sorry, doc.",
+    text: "Two hundred replies, one from a horse vet, and the doctor is already horrified. Who do I call in?",
+    lchoice: "Hire the horse vet.",
     rchoice: "Shortlist the humans.",
     sequenceid: 34,
   }),
@@ -403,7 +410,7 @@ export const cards: ChoiceRecord[] = [
     character: 38,
     text: "Your wife's brother has one qualification, a first-aid badge from the scouts. Are you sure about this?",
     lchoice: "He's family.",
-    rchoice: "He learns fast.",
+    rchoice: "He's cheap. That'll do.",
     sequenceid: 34,
   }),
   card({
@@ -422,8 +429,8 @@ export const cards: ChoiceRecord[] = [
     id: 236,
     character: 43,
     text: "Total flop: our only player is my nan, and she wants a refund. Your savings are gone.",
-    lchoice: "My savings!",
-    rchoice: "Refund your nan.",
+    lchoice: "Never again. I'll stick to the bank.",
+    rchoice: "Refund her. I'll pay.",
     intime: "0",
   }),
   card({
@@ -481,7 +488,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 242,
     character: 24,
-    text: "Blot number two, and it's a messy one. What do you see in it?",
+    text: INK_BLOT_QUESTION,
     lchoice: "My mother-in-law.",
     rchoice: "The penalty we never got. I weep.",
     setid: 4,
@@ -511,7 +518,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 245,
     character: 53,
-    text: "Free me, gaffer, for I have haunted these stands for sixty seasons. Will you help a tired soul rest?",
+    text: "Free me, gaffer, for I have wailed in these stands since the old cup final. Will you help me rest?",
     lchoice: "How do I free you?",
     rchoice: "And what do I get?",
     setid: 11,
@@ -523,9 +530,9 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 246,
     character: 24,
-    text: "This third blot came out of my printer sideways. What jumps out at you?",
+    text: INK_BLOT_QUESTION,
     lchoice: "A goal celebration.",
-    rchoice: "Garcio, diving again.",
+    rchoice: "Garcio, diving. I feel betrayed.",
     setid: 4,
     image: "images/choices/rorschach3.svg",
   }),
@@ -552,17 +559,17 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 249,
     character: 24,
-    text: "Here's the fourth, perfectly symmetrical. What does it look like to you?",
+    text: INK_BLOT_QUESTION,
     lchoice: "Two bears dancing.",
-    rchoice: "The referee's eyes, judging me.",
+    rchoice: "Your bill, judging me.",
     setid: 4,
     image: "images/choices/rorschach4.svg",
   }),
   card({
     id: 250,
     character: 24,
-    text: "Fifth blot: some patients weep at this one. What do you see?",
-    lchoice: "My wife, smiling.",
+    text: INK_BLOT_QUESTION,
+    lchoice: "My wife, smiling. Tell her that.",
     rchoice: "A perfect diamond midfield.",
     setid: 4,
     image: "images/choices/rorschach5.svg",
@@ -570,7 +577,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 251,
     character: 24,
-    text: "The sixth blot is my personal favourite. What do you see?",
+    text: INK_BLOT_QUESTION,
     lchoice: "A swan: our striker.",
     rchoice: "Our striker, scoring. Again.",
     setid: 4,
@@ -579,16 +586,16 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 252,
     character: 24,
-    text: "Seven is a small one, so squint. What is it?",
+    text: INK_BLOT_QUESTION,
     lchoice: "A bat.",
-    rchoice: "A tax form.",
+    rchoice: "The club's tax return.",
     setid: 4,
     image: "images/choices/rorschach7.svg",
   }),
   card({
     id: 253,
     character: 24,
-    text: "Number eight might be upside down, or is that you? What do you see?",
+    text: INK_BLOT_QUESTION,
     lchoice: "My wife at the shops.",
     rchoice: "The league table, upside down.",
     setid: 4,
@@ -597,7 +604,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 254,
     character: 24,
-    text: "Ninth one, with a lot of legs. Quickly, what is it?",
+    text: INK_BLOT_QUESTION,
     lchoice: "A crab on holiday.",
     rchoice: "A wall of five at a free kick.",
     setid: 4,
@@ -606,7 +613,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 255,
     character: 24,
-    text: "Last blot, I promise, and then you can go. What do you see?",
+    text: INK_BLOT_QUESTION,
     lchoice: "An empty trophy cabinet, with a note from the board that says 'maybe next year'.",
     rchoice: "A lonely sock, going round and round for ever, like these sessions...",
     setid: 4,
@@ -615,7 +622,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 256,
     character: 21,
-    text: "I'm popping out for lunch, boss. What can I get you?",
+    text: LUNCH_QUESTION,
     lchoice: "Double cheeseburger.",
     rchoice: "Just a salad.",
     leffect: [-5, 0, 0, 0],
@@ -624,7 +631,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 257,
     character: 21,
-    text: "You've skipped breakfast again, boss. Shall I fetch you some lunch?",
+    text: LUNCH_QUESTION,
     lchoice: "No time for lunch.",
     rchoice: "Something light.",
     leffect: [-5, -5, 0, 0],
@@ -651,8 +658,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 260,
     character: 21,
-    text: "Pizza run for the staff, and the coach is starving. What are you having?",
-    lchoice: "Large meat feast.",
+    text: "I'm paying for the pizza run again, and the coach is starving. What are you having?",
+    lchoice: "Large meat feast, to share.",
     rchoice: "One veggie slice.",
     leffect: [-5, 0, 0, 0],
     setid: 5,
@@ -687,9 +694,9 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 264,
     character: 21,
-    text: "My nan's recipes today, boss, and I'm cooking. How hungry are you?",
+    text: LUNCH_QUESTION,
     lchoice: "Everything on the menu.",
-    rchoice: "A fruit bowl.",
+    rchoice: "Just a fruit bowl.",
     leffect: [-15, 0, 0, 0],
     reffect: [5, 0, 0, 0],
     setid: 5,
@@ -709,7 +716,7 @@ export const cards: ChoiceRecord[] = [
     character: 43,
     text: "Twenty grand: a billboard, and your wife wants to be the mascot. Are you in?",
     lchoice: "No",
-    rchoice: "Take my savings.",
+    rchoice: "Take our savings, then.",
     sequenceid: 43,
   }),
   card({
@@ -724,8 +731,8 @@ export const cards: ChoiceRecord[] = [
     id: 268,
     character: 43,
     text: "It's a hit, thanks to the marketing! Your savings have tripled, just like I said.",
-    lchoice: "Never doubted you.",
-    rchoice: "Pay me out. Now.",
+    lchoice: "Never doubted you. Reinvest it.",
+    rchoice: "Pay it into my bank. Now.",
   }),
   card({
     id: 269,
@@ -739,14 +746,14 @@ export const cards: ChoiceRecord[] = [
     id: 270,
     character: 43,
     text: "We are rich!",
-    lchoice: "Buy a bigger bus.",
+    lchoice: "Buy the club a bigger bus.",
     rchoice: "Make a sequel!",
     sequenceid: 39,
   }),
   card({
     id: 271,
     character: 21,
-    text: "Right. Which position are we talking about: a striker or a defender?",
+    text: "Right, which position: a striker or a defender? My vote is the defender.",
     lchoice: "A striker.",
     rchoice: "A defender.",
     sequenceid: 33,
@@ -756,7 +763,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 272,
     character: 21,
-    text: "Right. Which position are we talking about: a striker or a defender?",
+    text: "Right, which position: a striker or a defender? My vote is the defender.",
     lchoice: "A striker.",
     rchoice: "A defender.",
     sequenceid: 33,
@@ -764,7 +771,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 273,
     character: 21,
-    text: "An agent has found one, and he's keen. How much of the budget do we throw at him?",
+    text: "An agent has found one, and I'd hate to lose him. How much of the budget do we throw at him?",
     lchoice: "Every last penny.",
     rchoice: "Half, tops.",
     sequenceid: 33,
@@ -839,8 +846,8 @@ export const cards: ChoiceRecord[] = [
     id: 281,
     character: 38,
     text: "Now the whole corridor smells of beef and gravy. What do we do with a hundred bags?",
-    lchoice: "Sell them, and pay the bank.",
-    rchoice: "Serve them at half-time.",
+    lchoice: "Sell them, pay the bank.",
+    rchoice: "Give them away. You hand them out.",
     sequenceid: 35,
   }),
   card({
@@ -861,7 +868,7 @@ export const cards: ChoiceRecord[] = [
     id: 284,
     character: 1,
     text: "Boss, the rival coughed on me at dinner, on purpose. Fever, sweats, and no memory of the offside rule.",
-    lchoice: "Go home and rest.",
+    lchoice: "Go home. Spite the rival.",
     rchoice: "Stay, and I'll bring soup.",
   }),
   card({
@@ -881,7 +888,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 287,
     character: 1,
-    text: "Gossip, gossip: the lads talk more than they pass, and the owner hates the rumours. Want me to dig?",
+    text: "The lads gossip more than they pass, and the owner hates the rumours. Want me to dig?",
     lchoice: "Find the snitch.",
     rchoice: "Let them chatter.",
     leffect: [0, 0, -5, 0],

@@ -337,8 +337,8 @@ describe("texts and answers", () => {
     expect(ids((c) => c.lchoice === c.rchoice)).toEqual([407, 408, 453, 464, 467, 468, 469, 474, 480, 521, 530, 531]);
   });
 
-  test("this file's share of the questions", () => {
-    expect(ids((c) => c.text.includes("?"))).toHaveLength(49);
+  test("this file's share of the questions: texts that end in a question mark", () => {
+    expect(ids((c) => c.text.endsWith("?"))).toHaveLength(43);
   });
 
   test("stand-alone and story texts keep the deck's average of about 43 characters", () => {

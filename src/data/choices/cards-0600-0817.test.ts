@@ -336,9 +336,9 @@ describe("texts and answers", () => {
     }
   });
 
-  test("18 texts are questions, each ending in its only question mark", () => {
+  test("19 texts are questions, each ending in its only question mark", () => {
     const questions = cards.filter((c) => c.text.includes("?"));
-    expect(questions).toHaveLength(18);
+    expect(questions).toHaveLength(19);
     for (const c of questions) {
       expect(c.text.endsWith("?"), `card ${c.id}`).toBe(true);
       expect(c.text.indexOf("?"), `card ${c.id}`).toBe(c.text.length - 1);

@@ -1,3 +1,4 @@
+import { hasKey } from "../../app/keys";
 // Card texts are page markup written by the season layer from its own snippets: pictures under
 // "images/", bold type, line breaks, and blocks and tables with a few layout styles. A text that
 // was stored and read back may have been tampered with, so before it goes on the page it is
@@ -72,7 +73,7 @@ export function cleanStyle(style: string): string {
       .slice(colon + 1)
       .trim()
       .toLowerCase();
-    if (!Object.prototype.hasOwnProperty.call(STYLES, property)) continue;
+    if (!hasKey(STYLES, property)) continue;
     if (STYLES[property].test(value)) kept.push(`${property}:${value}`);
   }
   return kept.join(";");

@@ -5,6 +5,7 @@ import { progress } from "../widgets";
 import { clearAnimation } from "./animations";
 import { DEFAULT_PORTRAIT, withFallbackPicture } from "./pictures";
 import type { CardStage } from "./stage";
+import { hasKey } from "../../app/keys";
 
 /** The overlay's content fades at 3.5 s; the next card is drawn at 4 s. */
 export const OVERLAY_FADE_MS = 3500;
@@ -99,7 +100,7 @@ export function effectsOfAnswer(
   matrix: Keyed<CharEffectsRecord>,
   left: boolean,
 ): CharacterEffect[] {
-  if (!last || !Object.prototype.hasOwnProperty.call(matrix, String(last.id))) return [];
+  if (!last || !hasKey(matrix, last.id)) return [];
   const record = matrix[String(last.id)];
   return (left ? record.leffect : record.reffect) ?? [];
 }

@@ -18,6 +18,11 @@ export abstract class PanelScreen extends RoomScreen {
     return this.game ? seasonOf(this.game) : undefined;
   }
 
+  /** Rows for a table of the panel: each row as it is, with the name of the team it names. */
+  protected withTeamNames<R extends object>(rows: readonly R[], teamOf: (row: R) => number | string) {
+    return rows.map((row) => ({ ...row, teamName: this.program.impl.getTeam(teamOf(row)).name }));
+  }
+
   /** The card screen is built anew and shows the current card again. */
   closeView(): void {
     this.closeTo("#continuegame");

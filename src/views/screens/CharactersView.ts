@@ -5,6 +5,7 @@ import type { CharacterRecord } from "../../data/records";
 import { RoomScreen, type TapHandler } from "../room/RoomScreen";
 import { profileOf } from "../room/models";
 import { animateNumbers, formatCoins, progress } from "../widgets";
+import { hasKey } from "../../app/keys";
 
 const DEFAULT_PICTURE = "images/character_default.svg";
 /** The player's own character is never bribed. */
@@ -53,7 +54,7 @@ export class CharactersView extends RoomScreen {
   }
 
   private met(id: number): boolean {
-    return Object.prototype.hasOwnProperty.call(this.profile.charactersMet, String(id));
+    return hasKey(this.profile.charactersMet, id);
   }
 
   protected override templateData(): object {

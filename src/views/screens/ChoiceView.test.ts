@@ -13,6 +13,7 @@ import { MemoryStore, type KeyValueStore } from "../../adapters/store";
 import { createHeadlessProgram } from "../../headless";
 import { rampColour } from "../widgets";
 import { ChoiceView } from "./ChoiceView";
+import { hasKey } from "../../app/keys";
 
 beforeAll(() => {
   ChoiceView.template = pageTemplate("ChoiceView");
@@ -88,8 +89,8 @@ function shownText(screen: Screen): string {
 }
 
 function answered(screen: Screen, id: number): "left" | "right" | undefined {
-  if (Object.prototype.hasOwnProperty.call(screen.game.chosenleft, String(id))) return "left";
-  if (Object.prototype.hasOwnProperty.call(screen.game.chosenright, String(id))) return "right";
+  if (hasKey(screen.game.chosenleft, id)) return "left";
+  if (hasKey(screen.game.chosenright, id)) return "right";
   return undefined;
 }
 
@@ -456,6 +457,26 @@ describe("week and coins", () => {
     expect(screen.byId("currentWeek").textContent).toBe("1");
     screen.program.Topic("endGame").publish();
     expect(screen.byId("currentWeek").textContent).toBe("4");
+  });
+
+  test("answering the match result moves the box on to the next week with the next card, without a slide", () => {
+    const screen = openScreen();
+    const week = () => screen.byId("currentWeek").textContent;
+    // Preparing the result card plays and posts week 1.
+    screen.show(207);
+    expect(screen.game.currentChoice!.id).toBe(207);
+    expect(week()).toBe("1");
+    const box = screen.byId("weekContainer");
+    box.classList.remove("animated", "slideInLeft");
+
+    drag(screen.card(), -50);
+    expect((screen.game.extensions as { week: number }).week).toBe(2);
+    // The old card turns out (and any reputation overlay has its four seconds) before the draw.
+    endAnimation(screen.card());
+    screen.host.advance(4000);
+    expect(screen.game.currentChoice!.id).not.toBe(207);
+    expect(week()).toBe("2");
+    expect(box.classList.contains("slideInLeft")).toBe(false);
   });
 
   test("coins added count up over 1.2 s with the coin sound; coins removed count down to 0", () => {

@@ -18,6 +18,7 @@ import type { CardStage } from "../choice/stage";
 import { TrophyToast } from "../choice/toast";
 import { View, type ScreenHost } from "../view";
 import { formatCoins } from "../widgets";
+import { hasKey, lookup } from "../../app/keys";
 
 /** The character game-over card and the story endings, greeted with the game-over sound. */
 const GAME_OVER_CARDS: ReadonlySet<number> = new Set([521, 277, 338, 108, 235, 240]);
@@ -307,13 +308,14 @@ export class ChoiceView extends View {
     if (!stage) return;
     const voice = drawCard(stage, card);
     this.refreshModifiers();
+    this.writeWeek();
     if (card.image === SCENE_CHANGE_PICTURE) this.timers.after(PICTURE_TURN_DELAY_MS, () => this.turnPicture(card));
     if (voice) this.program.playSound(voice);
   }
 
   private turnPicture(card: ChoiceRecord): void {
     const rules = this.program.choicefunctions;
-    if (Object.prototype.hasOwnProperty.call(rules, "animateBall")) rules.animateBall(card);
+    if (hasKey(rules, "animateBall")) rules.animateBall(card);
   }
 
   /** The four slots show the active modifiers that started first; the others a small square. */
@@ -331,7 +333,18 @@ export class ChoiceView extends View {
     this.animate(parts.weekContainer, "slideInLeft");
     this.animate(parts.charEffects, "slideInRight");
     this.coins?.set(this.storage.getProfile().coins);
-    parts.currentWeek.textContent = weekShown(this.week);
+    this.writeWeek();
+  }
+
+  /**
+   * The week box's figure. Besides the refreshes on entering the screen and on the week's
+   * matches, every draw writes it: answering the match result moves the week on, and without
+   * this the box would name the week just played until the next match day.
+   */
+  private writeWeek(): void {
+    const box = this.parts?.currentWeek;
+    const shown = weekShown(this.week);
+    if (box && box.textContent !== shown) box.textContent = shown;
   }
 
   gameEnded(): void {
@@ -443,10 +456,7 @@ export class ChoiceView extends View {
       timers: this.timers,
       animate: (element, name, done) => this.animate(element, name, done),
       listen: (target, type, handler) => this.listen(target, type, handler, { once: true }),
-      character: (id) => {
-        const cast = storage.getCharacters();
-        return Object.prototype.hasOwnProperty.call(cast, String(id)) ? cast[String(id)] : undefined;
-      },
+      character: (id) => lookup(storage.getCharacters(), id),
       karmaOf: (id) => Math.round(storage.getCharEffectsByCharacter(id) ?? 0),
       rollDice: (min, max) => this.program.rollDice(min, max),
     };

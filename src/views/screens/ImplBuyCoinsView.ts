@@ -3,6 +3,7 @@
 // app for builds whose store is switched on.
 import "./buycoins.css";
 import { RoomScreen, type TapHandler } from "../room/RoomScreen";
+import { hasKey } from "../../app/keys";
 
 /** What the video row would add; the row itself reads "1,000". */
 const VIDEO_COINS = 1000;
@@ -29,7 +30,7 @@ export class ImplBuyCoinsView extends RoomScreen {
       { button: "buy5000", productId: constants.COINS_50000_PRODUCT_ID, amount: "50,000", defaultPrice: "$2.99" },
     ];
     this.packs = packs.map((pack) => {
-      const listed = Object.prototype.hasOwnProperty.call(purchases.product_info, pack.productId)
+      const listed = hasKey(purchases.product_info, pack.productId)
         ? purchases.product_info[pack.productId].price
         : undefined;
       return { ...pack, price: listed || pack.defaultPrice };

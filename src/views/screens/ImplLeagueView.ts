@@ -11,20 +11,10 @@ export class ImplLeagueView extends PanelScreen {
   }
 
   protected override templateData(): object {
-    const { impl } = this.program;
     const team = this.season?.team;
     return {
       game: this.game,
-      lleague: this.lleague.map((row) => ({
-        position: row.position,
-        name: impl.getTeam(row.id).name,
-        games_played: row.games_played,
-        won: row.won,
-        tied: row.tied,
-        lost: row.lost,
-        points: row.points,
-        user: row.id === team,
-      })),
+      lleague: this.withTeamNames(this.lleague, (row) => row.id).map((row) => ({ ...row, user: row.id === team })),
     };
   }
 

@@ -46,17 +46,10 @@ export class ImplResultsView extends PanelScreen {
   }
 
   protected override templateData(): object {
-    const { impl } = this.program;
     return {
       game: this.game,
       empty: this.lresults.length === 0,
-      lresults: this.lresults.map((row) => ({
-        week: row.week,
-        opponentName: impl.getTeam(row.opponent).name,
-        wintype: row.wintype,
-        mygoals: row.mygoals,
-        opponentgoals: row.opponentgoals,
-      })),
+      lresults: this.withTeamNames(this.lresults, (row) => row.opponent),
     };
   }
 

@@ -7,6 +7,7 @@ import { Game } from "../../models/Game";
 import { progress } from "../widgets";
 import { View, type ScreenHost } from "../view";
 import "./MenuView.css";
+import { hasKey } from "../../app/keys";
 
 /** The season-end position trophies are never offered as goals. */
 export const POSITION_TROPHY_IDS: ReadonlySet<string> = new Set(["4", "5", "6", "7"]);
@@ -148,7 +149,7 @@ export class MenuView extends View {
     const trophies = storage.getTrophies();
     const earned = storage.getProfile().trophiesEarned;
     const open = Object.keys(trophies)
-      .filter((id) => !POSITION_TROPHY_IDS.has(id) && !Object.prototype.hasOwnProperty.call(earned, id))
+      .filter((id) => !POSITION_TROPHY_IDS.has(id) && !hasKey(earned, id))
       .map((id) => trophies[id]);
     shuffle(open);
     return open.slice(0, GOAL_COUNT);

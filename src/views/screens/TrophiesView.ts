@@ -3,6 +3,7 @@ import type { ProfileRecord } from "../../adapters/gamerecord";
 import type { Keyed, TrophyRecord } from "../../data/records";
 import { RoomScreen } from "../room/RoomScreen";
 import { countOf, profileOf } from "../room/models";
+import { hasKey } from "../../app/keys";
 
 /**
  * Walks the table in ascending id order, putting earned trophies at the front and the rest at
@@ -12,7 +13,7 @@ export function trophiesInDisplayOrder(trophies: Keyed<TrophyRecord>, earned: Ke
   const list: TrophyRecord[] = [];
   for (const key of Object.keys(trophies)) {
     const trophy = trophies[key];
-    if (Object.prototype.hasOwnProperty.call(earned, String(trophy.id))) list.unshift(trophy);
+    if (hasKey(earned, trophy.id)) list.unshift(trophy);
     else list.push(trophy);
   }
   return list;
@@ -38,7 +39,7 @@ export class TrophiesView extends RoomScreen {
         id: trophy.id,
         name: trophy.name,
         description: trophy.description,
-        earned: Object.prototype.hasOwnProperty.call(earned, String(trophy.id)),
+        earned: hasKey(earned, trophy.id),
       })),
     };
   }
