@@ -11,6 +11,8 @@
 //   profile, is written now, the profile it replaces kept aside first; with any other the change
 //   was cut off before, and it is dropped. So a stop at any point leaves both records as they
 //   were before the change or as they are after it. A change to one record alone is one write.
+//   A store with no room for "commit", even once the backups have given way, gets the two
+//   records written without it, game first, rather than nothing.
 // - "<key>.corrupt", "<key>.corrupt.1", "<key>.corrupt.2" (key "game", "profile" or "commit"):
 //   texts that could not be used as stored, newest first; a later one moves the older down and
 //   the oldest of the three drops out. The original stays under its key until its copy is written.
@@ -21,7 +23,8 @@
 // read or wrote under "game", "profile" and "commit". Before a change, and before any write
 // outside a change, it looks at them: when another program has written since, it drops the
 // records it holds, with whatever they held that was not yet stored, and goes on from the
-// stored ones. So no program writes over what another has stored with records older than it.
+// stored ones (a page also does so at once on the browser's "storage" event, so its card screen
+// shows the stored card). So no program writes over what another has stored with older records.
 import { createBackups } from "./backups";
 import type { EngineContext, StorageMembers } from "./context";
 import { newGameRecord, newProfileRecord, type GameRecord, type ProfileRecord, type ScoreRecord } from "./gamerecord";
