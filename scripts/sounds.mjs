@@ -10,7 +10,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync }
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { EFFECTS, LOOPS, MUSIC } from "./sounds/effects.mjs";
-import { master, RATE, wav } from "./sounds/synth.mjs";
+import { concat, master, RATE, wav } from "./sounds/synth.mjs";
 import { REVERB, VOICES, voiceClips } from "./sounds/voices.mjs";
 
 const OUT = "public/audio";
@@ -49,23 +49,39 @@ const work = mkdtempSync(join(tmpdir(), "pitchquake-sounds-"));
 /**
  * Shapes a synthesised buffer with sox (removes rumble, adds a room where asked), evens its
  * loudness, and encodes it: clips at 32 kbit/s, music at 40 kbit/s, mono at 22.05 kHz.
+ *
+ * A loop is shaped as a circle: sox filters three copies in a row and the middle one is kept,
+ * so the filter has settled at both ends and the end leads into the start as it did before.
+ *
+ * Lame writes its encoder delay and padding into a LAME tag in the first frame, and the browser
+ * cuts the decoded sound back to exactly the samples given: without it every file would start
+ * with 50 ms of the encoder's silence and end with its padding. Lame writes the tag only in a
+ * frame with room for it, which a constant 32 or 40 kbit/s frame at 22.05 kHz has not, so the
+ * files are encoded at an average bitrate, whose tag frame is a larger one.
  */
-function encode(samples, target, { reverb = false, music = false } = {}) {
+function encode(samples, target, { reverb = false, music = false, loop = false } = {}) {
   const raw = join(work, "raw.wav");
   const shaped = join(work, "shaped.wav");
   const mastered = join(work, "mastered.wav");
-  writeFileSync(raw, wav(samples));
+  writeFileSync(raw, wav(loop ? concat([samples, samples, samples]) : samples));
   const effects = ["highpass", "45"];
   if (reverb) effects.push("pad", "0", "0.35", "reverb", "45", "50", "85", "0", "12");
   execFileSync("sox", ["-R", "-V1", raw, "-b", "16", "-c", "1", "-r", String(RATE), shaped, ...effects]);
-  writeFileSync(mastered, wav(master(readWav(shaped), { rms: music ? -18 : -17 })));
-  execFileSync("lame", ["--silent", "--noreplaygain", "-m", "m", "-b", music ? "40" : "32", mastered, target]);
+  const filtered = readWav(shaped);
+  const kept = loop ? filtered.subarray(samples.length, 2 * samples.length) : filtered;
+  writeFileSync(mastered, wav(master(kept, { rms: music ? -18 : -17, loop })));
+  execFileSync("lame", ["--silent", "--noreplaygain", "-m", "m", "--abr", music ? "40" : "32", mastered, target]);
 }
 
-/** Length, peak and RMS as sox measures them on the encoded file. */
+/**
+ * Length, peak and RMS of the encoded file as the browser decodes it: lame decodes it (cutting
+ * the delay and padding its tag records, as the browser does) and sox measures the result.
+ */
 function measure(path) {
+  const decoded = join(work, "decoded.wav");
+  execFileSync("lame", ["--silent", "--decode", path, decoded]);
   // sox prints its statistics on standard error.
-  const text = execFileSync("sh", ["-c", 'sox "$1" -n stat 2>&1', "sh", path], { encoding: "utf8" });
+  const text = execFileSync("sh", ["-c", 'sox "$1" -n stat 2>&1', "sh", decoded], { encoding: "utf8" });
   const value = (label) => Number(new RegExp(`${label}:\\s+(-?[\\d.]+)`).exec(text)?.[1]);
   const db = (x) => 20 * Math.log10(Math.max(x, 1e-9));
   return {
@@ -80,7 +96,7 @@ mkdirSync(join(OUT, "avatars"), { recursive: true });
 const made = [];
 for (const [name, make] of Object.entries(EFFECTS)) {
   const target = join(OUT, name);
-  encode(make(), target, { music: MUSIC.has(name) });
+  encode(make(), target, { music: MUSIC.has(name), loop: LOOPS.has(name) });
   made.push({ file: target, kind: LOOPS.has(name) ? "loop" : MUSIC.has(name) ? "music" : "effect" });
 }
 for (const stem of Object.keys(VOICES)) {
@@ -90,8 +106,6 @@ for (const stem of Object.keys(VOICES)) {
     made.push({ file: target, kind: "voice" });
   });
 }
-rmSync(work, { recursive: true, force: true });
-
 let total = 0;
 const lines = made.map(({ file, kind }) => {
   const { seconds, peak, rms } = measure(file);
@@ -99,6 +113,7 @@ const lines = made.map(({ file, kind }) => {
   total += bytes;
   return { file, kind, seconds, peak, rms, bytes };
 });
+rmSync(work, { recursive: true, force: true });
 for (const l of lines) {
   console.log(
     `${l.kind.padEnd(6)} ${l.seconds.toFixed(2).padStart(6)} s  peak ${l.peak.toFixed(1).padStart(5)} dB  RMS ${l.rms.toFixed(1).padStart(6)} dB  ${String(l.bytes).padStart(7)} B  ${l.file}`,
