@@ -10,8 +10,9 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync }
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { EFFECTS, LOOPS, MUSIC } from "./sounds/effects.mjs";
+import { median, voicedFrequencies } from "./sounds/pitch.mjs";
 import { concat, master, RATE, wav } from "./sounds/synth.mjs";
-import { REVERB, VOICES, voiceClips } from "./sounds/voices.mjs";
+import { VOICES, voiceClips } from "./sounds/voices.mjs";
 
 const OUT = "public/audio";
 
@@ -47,7 +48,8 @@ function readWav(path) {
 const work = mkdtempSync(join(tmpdir(), "pitchquake-sounds-"));
 
 /**
- * Shapes a synthesised buffer with sox (removes rumble, adds a room where asked), evens its
+ * Shapes a synthesised buffer with sox (removes rumble, adds a voice's own effects: a room, a
+ * radio, a megaphone), evens its
  * loudness, and encodes it: clips at 32 kbit/s, music at 40 kbit/s, mono at 22.05 kHz.
  *
  * A loop is shaped as a circle: sox filters three copies in a row and the middle one is kept,
@@ -59,13 +61,12 @@ const work = mkdtempSync(join(tmpdir(), "pitchquake-sounds-"));
  * frame with room for it, which a constant 32 or 40 kbit/s frame at 22.05 kHz has not, so the
  * files are encoded at an average bitrate, whose tag frame is a larger one.
  */
-function encode(samples, target, { reverb = false, music = false, loop = false } = {}) {
+function encode(samples, target, { effects: extra = [], music = false, loop = false } = {}) {
   const raw = join(work, "raw.wav");
   const shaped = join(work, "shaped.wav");
   const mastered = join(work, "mastered.wav");
   writeFileSync(raw, wav(loop ? concat([samples, samples, samples]) : samples));
-  const effects = ["highpass", "45"];
-  if (reverb) effects.push("pad", "0", "0.35", "reverb", "45", "50", "85", "0", "12");
+  const effects = ["highpass", "45", ...extra];
   execFileSync("sox", ["-R", "-V1", raw, "-b", "16", "-c", "1", "-r", String(RATE), shaped, ...effects]);
   const filtered = readWav(shaped);
   const kept = loop ? filtered.subarray(samples.length, 2 * samples.length) : filtered;
@@ -100,25 +101,43 @@ for (const [name, make] of Object.entries(EFFECTS)) {
   made.push({ file: target, kind: LOOPS.has(name) ? "loop" : MUSIC.has(name) ? "music" : "effect" });
 }
 for (const stem of Object.keys(VOICES)) {
-  voiceClips(stem).forEach((clip, index) => {
+  voiceClips(stem).forEach(({ clip, utterance }, index) => {
     const target = join(OUT, "avatars", `${stem} v${index + 1}.mp3`);
-    encode(clip, target, { reverb: REVERB.has(stem) });
-    made.push({ file: target, kind: "voice" });
+    encode(clip, target, { effects: VOICES[stem].effects });
+    made.push({ file: target, kind: "voice", stem, frequencies: voicedFrequencies(utterance, RATE) });
   });
 }
 let total = 0;
-const lines = made.map(({ file, kind }) => {
+const pitches = new Map();
+const lines = made.map(({ file, kind, stem, frequencies }) => {
   const { seconds, peak, rms } = measure(file);
   const bytes = statSync(file).size;
   total += bytes;
-  return { file, kind, seconds, peak, rms, bytes };
+  if (stem) pitches.set(stem, [...(pitches.get(stem) ?? []), ...frequencies]);
+  return { file, kind, seconds, peak, rms, bytes, f0: frequencies && median(frequencies) };
 });
 rmSync(work, { recursive: true, force: true });
 for (const l of lines) {
   console.log(
-    `${l.kind.padEnd(6)} ${l.seconds.toFixed(2).padStart(6)} s  peak ${l.peak.toFixed(1).padStart(5)} dB  RMS ${l.rms.toFixed(1).padStart(6)} dB  ${String(l.bytes).padStart(7)} B  ${l.file}`,
+    `${l.kind.padEnd(6)} ${l.seconds.toFixed(2).padStart(6)} s  peak ${l.peak.toFixed(1).padStart(5)} dB  RMS ${l.rms.toFixed(1).padStart(6)} dB  ${String(l.bytes).padStart(7)} B  ${l.f0 ? `${l.f0.toFixed(0).padStart(4)} Hz` : "       "}  ${l.file}`,
   );
 }
 const span = (key) =>
   `${Math.min(...lines.map((l) => l[key])).toFixed(1)} to ${Math.max(...lines.map((l) => l[key])).toFixed(1)} dB`;
 console.log(`${lines.length} files, ${(total / 1024).toFixed(0)} KiB; peak ${span("peak")}, RMS ${span("rms")}`);
+
+// How the voices spread: each stem's median pitch over the voiced parts of its three clips
+// (before their effects), lowest first, with the step to the next one up.
+const byPitch = [...pitches]
+  .map(([stem, frequencies]) => ({ stem, f0: median(frequencies) }))
+  .sort((a, b) => a.f0 - b.f0);
+console.log("\nvoice pitch (median f0 of the three clips), lowest first:");
+byPitch.forEach(({ stem, f0 }, i) => {
+  const next = byPitch[i + 1];
+  const step = next ? `+${(1200 * Math.log2(next.f0 / f0)).toFixed(0)} cents to the next` : "";
+  console.log(`  ${stem.padEnd(18)} ${f0.toFixed(0).padStart(5)} Hz  ${step}`);
+});
+const band = byPitch.filter(({ f0 }) => f0 >= 115 && f0 <= 156).length;
+console.log(
+  `${byPitch.length} voices from ${byPitch[0].f0.toFixed(0)} to ${byPitch.at(-1).f0.toFixed(0)} Hz; ${band} between 115 and 156 Hz`,
+);
