@@ -642,11 +642,10 @@ export const VOICES = {
   },
   Owner: {
     ...man,
-    f0: 83,
+    f0: 81,
     size: 0.9,
     rate: 4,
     shape: "saw",
-    vibrato: [0.02, 4.5],
     vowels: ["o", "a"],
     kinds: ["hoho", "babble", "hmm"],
   },
@@ -747,7 +746,7 @@ export const VOICES = {
     kinds: ["oi", "grunt", "babble"],
   },
   // The middle: the manager, the players and the staff.
-  You: { ...man, f0: 113, size: 1, rate: 4.5, breath: 0.2, kinds: ["sigh", "hmm", "babble"] },
+  You: { ...man, f0: 113, size: 1, rate: 4.5, breath: 0.28, kinds: ["sigh", "hmm", "babble"] },
   Bookie: {
     ...man,
     f0: 120,
@@ -771,11 +770,13 @@ export const VOICES = {
   },
   Goalkeeper: {
     ...man,
-    f0: 115,
-    size: 1.02,
-    rate: 9,
-    gap: 0.01,
-    kinds: ["patter", "laugh", "shout"],
+    f0: 117,
+    size: 0.96,
+    rate: 7.5,
+    jitter: 0.02,
+    vowels: ["a", "o", "e"],
+    consonants: ["g", "b", "d", "m"],
+    kinds: ["babble", "laugh", "oi"],
   },
   Lawyer: {
     ...man,
@@ -880,6 +881,7 @@ export const VOICES = {
     size: 1.04,
     rate: 7,
     range: 1.2,
+    nasal: 0.15,
     kinds: ["question", "babble", "giggle"],
   },
   Carsalesman: {
@@ -893,15 +895,16 @@ export const VOICES = {
     vowels: ["a", "e", "i"],
     kinds: ["patter", "laugh", "question"],
   },
-  Theo: { ...man, f0: 214, size: 1.08, rate: 6.5, kinds: ["babble", "laugh", "question"] },
+  Theo: { ...man, f0: 217, size: 1.14, rate: 6.5, breath: 0.2, kinds: ["babble", "giggle", "question"] },
   "PR Guy": {
     ...man,
-    f0: 211,
+    f0: 212,
     size: 1.05,
     rate: 8.5,
+    shape: "saw",
     range: 1.4,
     vowels: ["a", "e", "i"],
-    kinds: ["babble", "laugh", "question"],
+    kinds: ["babble", "heh", "laugh"],
   },
   Primadonna: {
     ...man,
