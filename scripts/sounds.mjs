@@ -1,10 +1,12 @@
 // Makes every sound file of the game under public/audio: the interface sounds, the two music
 // tracks and three voice clips per character voice ("audio/avatars/<stem> v1.mp3" to v3).
-// The sounds are synthesised here, shaped by sox and encoded by lame (Debian's sox,
-// libsox-fmt-mp3 and lame, installed when missing). The same run gives the same files; they
-// are committed, so neither `npm start` nor the tests need these tools.
+// The sounds are synthesised here, shaped by sox and encoded by lame (Debian's sox and lame,
+// installed when missing); lame decodes them again for the figures printed at the end. The
+// same run gives the same files; they are committed, so neither `npm start` nor the tests need
+// these tools.
 //
-//   npm run sounds             writes every file and prints length, peak and RMS of each
+//   npm run sounds             writes every file and prints length, peak and RMS of each,
+//                              and the pitch of every voice
 import { execFileSync, execSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -27,7 +29,7 @@ function ensureTools() {
   });
   if (missing.length === 0) return;
   console.log(`Installing ${missing.join(" and ")} from Debian's packages`);
-  execSync("apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq sox libsox-fmt-mp3 lame", {
+  execSync("apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq sox lame", {
     stdio: "inherit",
     shell: "/bin/bash",
   });
@@ -49,8 +51,8 @@ const work = mkdtempSync(join(tmpdir(), "pitchquake-sounds-"));
 
 /**
  * Shapes a synthesised buffer with sox (removes rumble, adds a voice's own effects: a room, a
- * radio, a megaphone), evens its
- * loudness, and encodes it: clips at 32 kbit/s, music at 40 kbit/s, mono at 22.05 kHz.
+ * radio, a megaphone), evens its loudness, and encodes it: clips at 32 kbit/s and music at
+ * 40 kbit/s on average, mono at 22.05 kHz.
  *
  * A loop is shaped as a circle: sox filters three copies in a row and the middle one is kept,
  * so the filter has settled at both ends and the end leads into the start as it did before.

@@ -41,7 +41,7 @@ export function mixAround(target, source, at = 0, gain = 1) {
 
 /** Joins buffers one after another, with `gap` seconds of silence between them. */
 export function concat(parts, gap = 0) {
-  // No gap at all is allowed here (a loop's copies join end to end), so not `samples`.
+  // No gap at all is allowed (a loop's copies join end to end): `samples` would make it one.
   const gapSamples = Math.max(0, Math.round(gap * RATE));
   const total = parts.reduce((sum, part) => sum + part.length, 0) + gapSamples * Math.max(0, parts.length - 1);
   const out = new Float32Array(total);

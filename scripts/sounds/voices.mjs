@@ -2,7 +2,7 @@
 // grunts, sighs, laughs; the dog barks, the baby babbles, the ghost moans, the alarm clock
 // rings). Each character has a pitch, a speed, a timbre and often a trait or an effect of its
 // own (a creak, a nasal twang, a tremor, a radio, a hall), so a player learns to tell who
-// speaks by ear: the voices spread over four octaves, and two that sit close in pitch differ
+// speaks by ear: the voices spread over three octaves, and two that sit close in pitch differ
 // in how they sound.
 import { buffer, concat, envelope, lowpass, mixInto, noise, resonate, seeded, hash, shape, tone } from "./synth.mjs";
 
