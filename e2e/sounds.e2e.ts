@@ -38,3 +38,34 @@ test("every sound the page asks for over a short play is served", async ({ page 
   expect(asked.some((path) => path.endsWith("/audio/swipe.mp3"))).toBe(true);
   expect(failed).toEqual([]);
 });
+
+// The menu music loops: decoded by the browser, it must neither start nor end with silence (the
+// encoder's delay and padding, which the file's tag lets the browser cut), and its last sample
+// must lead into its first no less smoothly than any sample leads into the next.
+test("the menu music, decoded by the browser, goes round without a hole or a jump", async ({ page }) => {
+  await page.goto("./");
+  const loop = await page.evaluate(async () => {
+    const bytes = await (await fetch("audio/gamemusic.mp3")).arrayBuffer();
+    const decoded = await new OfflineAudioContext(1, 1, 22050).decodeAudioData(bytes);
+    const samples = decoded.getChannelData(0);
+    const quiet = (at: (i: number) => number) => {
+      let count = 0;
+      while (count < samples.length && Math.abs(at(count)) < 1e-3) count++;
+      return (count / decoded.sampleRate) * 1000;
+    };
+    let largestStep = 0;
+    for (let i = 1; i < samples.length; i++)
+      largestStep = Math.max(largestStep, Math.abs(samples[i]! - samples[i - 1]!));
+    return {
+      seconds: decoded.duration,
+      quietStartMs: quiet((i) => samples[i]!),
+      quietEndMs: quiet((i) => samples[samples.length - 1 - i]!),
+      seamStep: Math.abs(samples[0]! - samples[samples.length - 1]!),
+      largestStep,
+    };
+  });
+  expect(loop.seconds).toBeGreaterThan(20);
+  expect(loop.quietStartMs).toBeLessThan(1);
+  expect(loop.quietEndMs).toBeLessThan(1);
+  expect(loop.seamStep).toBeLessThanOrEqual(loop.largestStep);
+});

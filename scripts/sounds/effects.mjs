@@ -4,6 +4,7 @@ import {
   decay,
   envelope,
   lowpass,
+  mixAround,
   mixInto,
   noise,
   note,
@@ -16,6 +17,10 @@ import {
 } from "./synth.mjs";
 
 const random = (name) => seeded(hash(name));
+
+/** Samples in one MP3 frame at 22.05 kHz, and the menu music's length in frames. */
+const FRAME_SAMPLES = 576;
+const LOOP_FRAMES = 918;
 
 /** A soft plucked note: a few sine partials with an exponential fall. */
 function pluck(frequency, seconds, { bright = 0.35, fall = 5 } = {}) {
@@ -202,13 +207,20 @@ export const EFFECTS = {
   },
 
   /**
-   * The menu music: a calm loop of 24 seconds (eight bars at 80 beats a minute) of pads and a
-   * slow arpeggio. Every note ends inside the loop and both ends are silent, so it loops without
-   * a click.
+   * The menu music: a calm loop of eight bars at about 80 beats a minute, pads and a slow
+   * arpeggio. It is made as a circle: each bar's pad swells into the next, and whatever rings
+   * past the last bar sounds at the start, as it does the second time round. Its ends are not
+   * faded, and the encoder records its delay and padding, so the file decodes to exactly the
+   * eight bars and its last sample leads into its first: nothing in the file makes a hole or a
+   * click where it goes round. The bars are a hair shorter than 3 s (23.98 s in all, 80.07
+   * beats a minute), so that the loop is a whole number of MP3 frames (918 of 576 samples): the
+   * browser's audio element then plays it to its very last sample, where with a part-filled
+   * last frame it skips a few milliseconds of the end. Going round, the element itself seeks
+   * back to the start, which in Chromium costs about a hundredth of a second of silence.
    */
   "gamemusic.mp3": () => {
-    const bar = 3;
     const bars = 8;
+    const bar = (LOOP_FRAMES * FRAME_SAMPLES) / bars / RATE;
     const out = buffer(bar * bars);
     const chords = [
       ["C3", "E3", "G3", "C4"],
@@ -220,14 +232,15 @@ export const EFFECTS = {
       ["F2", "C3", "A3", "C4"],
       ["G2", "D3", "G3", "B3"],
     ];
+    // A pad starts a little before its bar and fades out over the start of the next.
+    const early = 0.3;
+    const overlap = 1.2;
     chords.forEach((chord, b) => {
-      mixInto(out, pad(chord.map(note), bar), b * bar, 0.18);
+      mixAround(out, pad(chord.map(note), bar + overlap), b * bar - early, 0.16);
       // A slow arpeggio over the chord, an octave up, eighth notes at 80 beats a minute.
       const steps = [0, 1, 2, 3, 2, 1, 2, 3];
       steps.forEach((s, i) => {
-        const at = b * bar + i * (bar / 8);
-        const seconds = Math.min(0.9, bar * bars - at - 0.05);
-        mixInto(out, pluck(note(chord[s]) * 2, seconds, { bright: 0.25, fall: 4 }), at, 0.22);
+        mixAround(out, pluck(note(chord[s]) * 2, 0.9, { bright: 0.25, fall: 4 }), b * bar + i * (bar / 8), 0.22);
       });
     });
     return out;

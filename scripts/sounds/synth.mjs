@@ -26,9 +26,23 @@ export function mixInto(target, source, at = 0, gain = 1) {
   return target;
 }
 
+/**
+ * Adds `source` into a loop `target` from `at` seconds on: whatever runs past the end comes in
+ * again at the start, as it would sound the second time round.
+ */
+export function mixAround(target, source, at = 0, gain = 1) {
+  const offset = Math.round(at * RATE);
+  for (let i = 0; i < source.length; i++) {
+    const to = (((offset + i) % target.length) + target.length) % target.length;
+    target[to] += source[i] * gain;
+  }
+  return target;
+}
+
 /** Joins buffers one after another, with `gap` seconds of silence between them. */
 export function concat(parts, gap = 0) {
-  const gapSamples = samples(gap);
+  // No gap at all is allowed (a loop's copies join end to end): `samples` would make it one.
+  const gapSamples = Math.max(0, Math.round(gap * RATE));
   const total = parts.reduce((sum, part) => sum + part.length, 0) + gapSamples * Math.max(0, parts.length - 1);
   const out = new Float32Array(total);
   let at = 0;
@@ -154,9 +168,10 @@ const fromDb = (db) => 10 ** (db / 20);
 /**
  * Evens out loudness across files: scales to a target RMS, lifts a sound with few peaks (a hum,
  * a beep) towards a peak of `floor` (but no louder than `loudest`), softly limits peaks above `ceiling`, and fades the
- * first and last few milliseconds so nothing starts or stops with a click.
+ * first and last few milliseconds so nothing starts or stops with a click. A loop keeps its ends
+ * as they are: its last sample leads into its first, and a fade there would be a dip.
  */
-export function master(input, { rms = -17, loudest = -15, floor = -8, ceiling = -1 } = {}) {
+export function master(input, { rms = -17, loudest = -15, floor = -8, ceiling = -1, loop = false } = {}) {
   const level = levels(input);
   if (level.peak === 0) return input;
   let gain = fromDb(rms) / level.rms;
@@ -169,6 +184,7 @@ export function master(input, { rms = -17, loudest = -15, floor = -8, ceiling = 
     const size = Math.abs(v);
     out[i] = size <= knee ? v : Math.sign(v) * (knee + (top - knee) * Math.tanh((size - knee) / (top - knee)));
   }
+  if (loop) return out;
   const edge = Math.min(samples(0.006), Math.floor(out.length / 4));
   for (let i = 0; i < edge; i++) {
     const g = i / edge;

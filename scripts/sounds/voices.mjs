@@ -1,7 +1,9 @@
 // The characters' voices: short non-verbal utterances (babble in made-up syllables, murmurs,
 // grunts, sighs, laughs; the dog barks, the baby babbles, the ghost moans, the alarm clock
-// rings). Each character has a pitch, a speed and a timbre of its own, so a player learns to
-// tell who speaks by ear.
+// rings). Each character has a pitch, a speed, a timbre and often a trait or an effect of its
+// own (a creak, a nasal twang, a tremor, a radio, a hall), so a player learns to tell who
+// speaks by ear: the voices spread over three octaves, and two that sit close in pitch differ
+// in how they sound.
 import { buffer, concat, envelope, lowpass, mixInto, noise, resonate, seeded, hash, shape, tone } from "./synth.mjs";
 
 // Formants of an adult voice (Hz); a character's `size` scales them (above 1: a smaller throat).
@@ -18,26 +20,59 @@ const FORMANT_GAINS = [1, 0.55, 0.28];
 const FORMANT_WIDTHS = [90, 110, 160];
 
 /**
+ * A voice's pitch line: the utterance's own `pitch(t)`, its swing widened or narrowed by the
+ * voice's `range` (0: a monotone, 2: sing-song), with the voice's vibrato on top.
+ */
+function contour(voice, pitch, seconds) {
+  const range = voice.range ?? 1;
+  const [depth, rate] = voice.vibrato ?? [0, 0];
+  return (t) => (1 + (pitch(t) - 1) * range) * (1 + depth * Math.sin(2 * Math.PI * rate * t * seconds));
+}
+
+/**
  * One syllable: a buzzy source at `f0` following `pitch(t)`, through the formants of `vowel`
- * (or a glide between two vowels), with an optional consonant at its start.
+ * (or a glide between two vowels), with an optional consonant at its start. A voice's `creak`
+ * adds a rough undertone an octave down (a creaky, gravelly throat), its `nasal` a twang.
  */
 function syllable(
   voice,
   { vowel = "a", to = vowel, seconds = 0.18, pitch = () => 1, consonant = "", breath, loud = 1 },
   random,
 ) {
-  const source = tone(seconds, (t) => voice.f0 * pitch(t), voice.shape, { jitter: voice.jitter ?? 0.012, random });
+  const line = contour(voice, pitch, seconds);
+  const source = tone(seconds, (t) => voice.f0 * line(t), voice.shape, { jitter: voice.jitter ?? 0.012, random });
+  if (voice.creak) {
+    const under = tone(seconds, (t) => (voice.f0 * line(t)) / 2, "square");
+    for (let i = 0; i < source.length; i++) source[i] *= 1 - voice.creak * (0.5 + 0.5 * under[i]);
+  }
   const hiss = noise(seconds, random);
   const air = breath ?? voice.breath;
   const out = buffer(seconds);
   const from = VOWELS[vowel];
   const target = VOWELS[to];
+  const nasal = voice.nasal ?? 0;
   for (let k = 0; k < 3; k++) {
     const centre = (t) => (from[k] + (target[k] - from[k]) * t) * voice.size;
     const voiced = resonate(source, centre, FORMANT_WIDTHS[k] * voice.size);
     const breathy = resonate(hiss, centre, FORMANT_WIDTHS[k] * 2);
-    mixInto(out, voiced, 0, FORMANT_GAINS[k] * (1 - air));
-    mixInto(out, breathy, 0, FORMANT_GAINS[k] * air * 2.2);
+    const gain = FORMANT_GAINS[k] * (k === 0 ? 1 - nasal * 0.6 : 1);
+    mixInto(out, voiced, 0, gain * (1 - air));
+    mixInto(out, breathy, 0, gain * air * 2.2);
+  }
+  if (nasal) {
+    // The twang: a narrow ring near 1.2 kHz and a hum at the nose's own low resonance.
+    mixInto(
+      out,
+      resonate(source, () => 1200 * voice.size, 120),
+      0,
+      nasal * 0.9 * (1 - air),
+    );
+    mixInto(
+      out,
+      resonate(source, () => 280 * voice.size, 80),
+      0,
+      nasal * 0.5 * (1 - air),
+    );
   }
   shape(out, envelope(0.12, 0.35, loud));
   if (consonant) addConsonant(out, consonant, random, voice);
@@ -47,12 +82,14 @@ function syllable(
 /** Shapes the first few tens of milliseconds of a syllable like a consonant. */
 function addConsonant(out, consonant, random, voice) {
   const length = Math.min(out.length, Math.round(out.length * 0.3));
-  if ("bdg".includes(consonant)) {
-    // A stop: silence, then a short burst of noise.
+  if ("bdgkt".includes(consonant)) {
+    // A stop: silence, then a short burst of noise (longer and brighter when unvoiced).
     const closed = Math.round(length * 0.35);
     for (let i = 0; i < closed; i++) out[i] *= i / closed / 4;
-    const burst = resonate(noise(0.012, random), () => ({ b: 900, d: 2600, g: 1700 })[consonant] * voice.size, 600);
-    mixInto(out, shape(burst, envelope(0.05, 0.8)), closed / 22050, 1.4);
+    const centre = { b: 900, d: 2600, g: 1700, k: 2000, t: 3800 }[consonant] * voice.size;
+    const unvoiced = "kt".includes(consonant);
+    const burst = resonate(noise(unvoiced ? 0.025 : 0.012, random), () => centre, unvoiced ? 1400 : 600);
+    mixInto(out, shape(burst, envelope(0.05, 0.8)), closed / 22050, unvoiced ? 2.2 : 1.4);
   } else if ("mn".includes(consonant)) {
     // A nasal: a muffled hum before the vowel opens.
     for (let i = 0; i < length; i++) out[i] *= 0.35 + (0.65 * i) / length;
@@ -69,7 +106,10 @@ function addConsonant(out, consonant, random, voice) {
     const hiss = resonate(noise(0.06, random), () => 5200, 1800);
     for (let i = 0; i < length; i++) out[i] *= i / length;
     mixInto(out, shape(hiss, envelope(0.3, 0.5, 1.1)), 0);
-  } else if ("lrw".includes(consonant)) {
+  } else if (consonant === "r") {
+    // A rolled r: the tongue taps about 28 times a second before the vowel opens.
+    for (let i = 0; i < length; i++) out[i] *= 0.3 + 0.7 * (0.5 + 0.5 * Math.cos((2 * Math.PI * 28 * i) / 22050));
+  } else if ("lw".includes(consonant)) {
     for (let i = 0; i < length; i++) out[i] *= 0.5 + (0.5 * i) / length;
   }
 }
@@ -100,18 +140,19 @@ function babble(voice, random, { rising = false, count } = {}) {
       ),
     );
   }
-  return concat(parts, 0.025);
+  return concat(parts, voice.gap ?? 0.025);
 }
 
-function laugh(voice, random, { count = 4, speed = 1 } = {}) {
+/** A laugh: "ha-ha", or "ho-ho", "heh-heh", "hee-hee" with another vowel. */
+function laugh(voice, random, { count = 4, speed = 1, vowel = "a", lift = 1.35 } = {}) {
   const parts = [];
   for (let s = 0; s < count; s++) {
-    const base = 1.35 - (0.3 * s) / count;
+    const base = lift - (0.3 * s) / count;
     parts.push(
       syllable(
         voice,
         {
-          vowel: "a",
+          vowel,
           seconds: 0.11 / speed,
           pitch: (t) => base * (1 - 0.1 * t),
           consonant: "h",
@@ -128,6 +169,31 @@ function sigh(voice, random) {
   return syllable(
     voice,
     { vowel: "a", to: "o", seconds: 0.85, pitch: (t) => 1.05 - 0.3 * t, consonant: "h", breath: 0.62 },
+    random,
+  );
+}
+
+/** A yawn: the mouth opens wide, the pitch climbs and sinks back, and the breath runs out. */
+function yawn(voice, random) {
+  return syllable(
+    voice,
+    {
+      vowel: "a",
+      to: "o",
+      seconds: 1.0,
+      pitch: (t) => 0.9 + 0.75 * Math.sin(Math.PI * Math.min(1, t * 1.4)) - 0.25 * t,
+      consonant: "h",
+      breath: Math.min(0.7, voice.breath + 0.2),
+    },
+    random,
+  );
+}
+
+/** "Ugh": a falling groan through the teeth, with a creak in it. */
+function ugh(voice, random) {
+  return syllable(
+    { ...voice, creak: Math.max(voice.creak ?? 0, 0.55) },
+    { vowel: "y", to: "u", seconds: 0.55, pitch: (t) => 1.1 - 0.4 * t, breath: 0.25 },
     random,
   );
 }
@@ -161,6 +227,47 @@ function hmm(voice, random) {
   return concat([up, down], 0.07);
 }
 
+/** "Mm-MMM": a short hum and a long one that swells up and back, as over a good lunch. */
+function yum(voice, random) {
+  const short = syllable(voice, { vowel: "m", seconds: 0.16, pitch: () => 1, consonant: "m", breath: 0.1 }, random);
+  const long = syllable(
+    voice,
+    { vowel: "m", seconds: 0.5, pitch: (t) => 1 + 0.3 * Math.sin(Math.PI * t), breath: 0.12 },
+    random,
+  );
+  return concat([short, long], 0.05);
+}
+
+/** "Ahem": a clearing of the throat, then a short hum. */
+function ahem(voice, random) {
+  const clear = syllable(
+    { ...voice, jitter: 0.08 },
+    { vowel: "y", seconds: 0.14, pitch: () => 0.9, consonant: "h", breath: 0.45 },
+    random,
+  );
+  const hum = syllable(
+    voice,
+    { vowel: "m", to: "y", seconds: 0.26, pitch: (t) => 1.05 + 0.1 * t, consonant: "m", breath: 0.1 },
+    random,
+  );
+  return concat([clear, hum], 0.06);
+}
+
+/** "Tsk, tsk": two clicks of the tongue, then a stern low "hm". */
+function tsk(voice, random) {
+  const click = () =>
+    shape(
+      resonate(noise(0.02, random), () => 3600, 1500),
+      envelope(0.05, 0.7),
+    );
+  const stern = syllable(
+    voice,
+    { vowel: "m", seconds: 0.28, pitch: (t) => 0.95 - 0.15 * t, consonant: "h", breath: 0.12 },
+    random,
+  );
+  return concat([click(), click(), stern], 0.13);
+}
+
 function shout(voice, random) {
   const a = syllable(
     voice,
@@ -173,6 +280,31 @@ function shout(voice, random) {
     random,
   );
   return concat([a, b], 0.03);
+}
+
+/** "Oi!": one short, sharp call. */
+function oi(voice, random) {
+  return syllable(
+    voice,
+    { vowel: "o", to: "i", seconds: 0.3, pitch: (t) => 1.3 - 0.2 * t, consonant: "", breath: 0.1 },
+    random,
+  );
+}
+
+/** A terrace chant, "o-le, o-le", each note held. */
+function chant(voice, random) {
+  const notes = [
+    ["o", "", 1],
+    ["e", "l", 1.26],
+    ["o", "", 1.12],
+    ["e", "l", 1],
+  ];
+  return concat(
+    notes.map(([vowel, consonant, step]) =>
+      syllable(voice, { vowel, seconds: 0.22, pitch: () => step, consonant, breath: voice.breath }, random),
+    ),
+    0.02,
+  );
 }
 
 /** The coach's whistle: two blasts with the pea's trill. */
@@ -229,15 +361,50 @@ function wah(voice, random) {
   );
 }
 
-/** The ghost's moan: a slow glide with a wide vibrato; the reverb is added by sox. */
+/**
+ * The ghost's moan: a hollow "whoo" of nearly pure tone over a draught of air, gliding along
+ * `line`, with a slow, wide wobble; sox adds the echo of an empty corridor.
+ */
 function moan(voice, random, line) {
-  const seconds = 1.0;
-  const vibrato = (t) => 1 + 0.045 * Math.sin(2 * Math.PI * 5.2 * t * seconds);
+  const seconds = 0.8;
+  const wobble = (t) => 1 + 0.06 * Math.sin(2 * Math.PI * 3.2 * t * seconds);
   return syllable(
     voice,
-    { vowel: "o", to: "u", seconds, pitch: (t) => line(t) * vibrato(t), breath: 0.18, consonant: "w" },
+    { vowel: "u", to: "o", seconds, pitch: (t) => line(t) * wobble(t), breath: voice.breath, consonant: "w" },
     random,
   );
+}
+
+/**
+ * The fortune teller's spell: a crystal ball's chime over a low, trembling "ooo-mmm" that
+ * rises and settles; sox adds a small, dark room.
+ */
+function spell(voice, random) {
+  const seconds = 0.9;
+  const out = syllable(
+    voice,
+    { vowel: "o", to: "m", seconds, pitch: (t) => 0.95 + 0.3 * Math.sin(Math.PI * t), consonant: "h", breath: 0.35 },
+    random,
+  );
+  for (const [f, at, gain] of [
+    [1568, 0, 0.18],
+    [2093, 0.12, 0.14],
+    [2637, 0.24, 0.1],
+  ]) {
+    const chime = shape(
+      tone(seconds - at, () => f, "sine"),
+      (_t, s) => Math.exp(-4 * s) * Math.min(1, s * 200),
+    );
+    mixInto(out, chime, at, gain);
+  }
+  return out;
+}
+
+/** A murmured incantation: slow syllables with a sway, ending on a long hum. */
+function incantation(voice, random) {
+  const words = babble(voice, random, { count: 2 });
+  const hum = syllable(voice, { vowel: "m", seconds: 0.22, pitch: (t) => 1.1 - 0.2 * t, breath: 0.3 }, random);
+  return concat([words, hum], 0.04);
 }
 
 function ring(_voice, random) {
@@ -256,24 +423,27 @@ function ring(_voice, random) {
   return shape(bell, (t, s) => (Math.sin(2 * Math.PI * 24 * s) > 0 ? 1 : 0.15) * envelope(0.02, 0.1)(t));
 }
 
-/** A row of short filtered tones: the alarm clock's beeps and buzzes. */
+/** A row of short filtered tones: the alarm clock's beeps and buzzes, the hacker's chiptune. */
 function pulses({ count, seconds, frequency, wave, cutoff, attack, release, gap }) {
-  const one = () =>
+  const one = (i) =>
     shape(
       lowpass(
-        tone(seconds, () => frequency, wave),
+        tone(seconds, () => frequency(i), wave),
         cutoff,
       ),
       envelope(attack, release),
     );
-  return concat(Array.from({ length: count }, one), gap);
+  return concat(
+    Array.from({ length: count }, (_, i) => one(i)),
+    gap,
+  );
 }
 
 const beep = () =>
   pulses({
     count: 4,
     seconds: 0.08,
-    frequency: 1050,
+    frequency: () => 1050,
     wave: "square",
     cutoff: 3000,
     attack: 0.08,
@@ -284,7 +454,7 @@ const buzz = () =>
   pulses({
     count: 3,
     seconds: 0.22,
-    frequency: 175,
+    frequency: () => 175,
     wave: "saw",
     cutoff: 1800,
     attack: 0.05,
@@ -292,13 +462,28 @@ const buzz = () =>
     gap: 0.09,
   });
 
+/** The hacker's video-game bleeps: a quick rising arpeggio of square notes. */
+function bleeps(voice) {
+  const steps = [4, 5, 6, 8, 6, 10];
+  return pulses({
+    count: steps.length,
+    seconds: 0.07,
+    frequency: (i) => voice.f0 * steps[i],
+    wave: "square",
+    cutoff: 4200,
+    attack: 0.05,
+    release: 0.2,
+    gap: 0.015,
+  });
+}
+
 /** Several voices murmuring at once: the board, the committee. */
-function crowd(voice, random, { voices = 4 } = {}) {
+function crowd(voice, random, { voices = voice.members ?? 4 } = {}) {
   const out = buffer(1.3);
   for (let v = 0; v < voices; v++) {
     const member = {
       ...voice,
-      f0: voice.f0 * (0.85 + 0.1 * v + random() * 0.05),
+      f0: voice.f0 * (0.85 + (0.3 * v) / voices + random() * 0.05),
       size: voice.size * (0.96 + 0.03 * v),
     };
     const words = babble(member, random, { count: 3 });
@@ -314,24 +499,38 @@ function crowd(voice, random, { voices = 4 } = {}) {
 
 const KINDS = {
   babble: (voice, random) => babble(voice, random),
+  patter: (voice, random) => babble(voice, random, { count: 7 }),
   question: (voice, random) => babble(voice, random, { rising: true }),
   laugh: (voice, random) => laugh(voice, random),
-  giggle: (voice, random) => laugh(voice, random, { count: 5, speed: 1.5 }),
+  hoho: (voice, random) => laugh(voice, random, { count: 3, speed: 0.7, vowel: "o", lift: 1.1 }),
+  heh: (voice, random) => laugh(voice, random, { count: 3, speed: 1.2, vowel: "e", lift: 1.15 }),
+  giggle: (voice, random) => laugh(voice, random, { count: 5, speed: 1.5, vowel: "i" }),
+  chuckle: (voice, random) => laugh(voice, random, { count: 3, speed: 0.9, vowel: "m", lift: 1 }),
   sigh,
+  yawn,
+  ugh,
   grunt,
   hmm,
+  yum,
+  ahem,
+  tsk,
   shout,
+  oi,
+  chant,
   whistle,
   bark: (voice, random) => bark(voice, random, 1),
   barks: (voice, random) => bark(voice, random, 2),
   growl,
   wah,
-  moanUp: (voice, random) => moan(voice, random, (t) => 0.85 + 0.45 * t),
-  moanDown: (voice, random) => moan(voice, random, (t) => 1.3 - 0.5 * t),
-  moanWave: (voice, random) => moan(voice, random, (t) => 1 + 0.3 * Math.sin(2 * Math.PI * t)),
+  moanUp: (voice, random) => moan(voice, random, (t) => 0.8 + 0.5 * t),
+  moanDown: (voice, random) => moan(voice, random, (t) => 1.35 - 0.55 * t),
+  moanWave: (voice, random) => moan(voice, random, (t) => 1 + 0.35 * Math.sin(2 * Math.PI * t)),
+  spell,
+  incantation,
   ring,
   beep,
   buzz,
+  bleeps,
   crowd: (voice, random) => crowd(voice, random),
   crowdHmm: (voice, random) => {
     const out = buffer(0.8);
@@ -343,207 +542,499 @@ const KINDS = {
 const man = { shape: "pulse", breath: 0.1, size: 1 };
 const woman = { shape: "pulse", breath: 0.12, size: 1.17 };
 
+// Effects that sox adds after a voice is made (each ends in silence, so the clip stays short).
+const HALL = ["pad", "0", "0.3", "reverb", "50", "50", "70", "0", "10"];
+const BOARDROOM = ["pad", "0", "0.05", "reverb", "25", "60", "25", "0", "0"];
+const RADIO = ["sinc", "450-2900", "overdrive", "14", "gain", "-4"];
+const MEGAPHONE = ["sinc", "600-3200", "overdrive", "22", "gain", "-6"];
+const STUDIO = ["pad", "0", "0.2", "echo", "0.8", "0.7", "70", "0.22"];
+const CORRIDOR = ["pad", "0", "0.4", "echo", "0.8", "0.75", "160", "0.4", "reverb", "70", "40", "100", "0", "20"];
+const PARLOUR = [
+  "pad",
+  "0",
+  "0.2",
+  "chorus",
+  "0.7",
+  "0.8",
+  "45",
+  "0.4",
+  "0.4",
+  "2.2",
+  "-s",
+  "reverb",
+  "35",
+  "70",
+  "40",
+];
+
 /**
  * Each voice stem (the character's sound name) with its voice and its three utterances.
- * f0: pitch in Hz; size: formant scale; rate: syllables a second.
+ * f0: pitch in Hz; size: formant scale; rate: syllables a second; range: how far the pitch
+ * swings; vibrato: [depth, Hz]; tremolo: [depth, Hz] of loudness; creak, nasal: 0 to 1;
+ * crush: keep every nth sample (a lo-fi, digital edge); squelch: a radio's beep and hiss;
+ * effects: sox effects after shaping.
  */
 export const VOICES = {
-  Coach: {
+  // The deep voices, lowest first.
+  Ivan: { ...man, f0: 64, size: 0.8, rate: 2.5, shape: "saw", creak: 0.5, range: 0.6, kinds: ["grunt", "hmm", "oi"] },
+  "Security Guard": {
     ...man,
-    f0: 104,
-    size: 0.92,
-    rate: 5.5,
-    consonants: ["g", "d", "h", "b"],
-    kinds: ["babble", "grunt", "whistle"],
+    f0: 67,
+    size: 0.86,
+    rate: 3,
+    breath: 0.3,
+    range: 0.7,
+    kinds: ["yawn", "grunt", "babble"],
   },
-  Frank: { ...man, f0: 118, rate: 4, breath: 0.2, kinds: ["hmm", "babble", "sigh"] },
-  "Ball Boy Bobby": { ...man, f0: 262, size: 1.3, rate: 7.5, kinds: ["babble", "question", "laugh"] },
-  Wife: { ...woman, f0: 212, rate: 6, kinds: ["babble", "hmm", "laugh"] },
-  "Rival Manager": { ...man, f0: 114, size: 0.95, rate: 5, shape: "saw", kinds: ["laugh", "babble", "hmm"] },
-  Dog: { shape: "pulse", f0: 420, size: 1.45, rate: 6, breath: 0.3, kinds: ["bark", "barks", "growl"] },
-  Primadonna: {
+  Board: {
     ...man,
-    f0: 150,
-    size: 1.05,
-    rate: 6,
+    f0: 69,
+    size: 0.9,
+    rate: 3.2,
+    breath: 0.1,
+    range: 0.5,
+    vowels: ["o", "u", "a", "y"],
+    effects: BOARDROOM,
+    kinds: ["crowdHmm", "crowd", "crowd"],
+  },
+  Detective: {
+    ...man,
+    f0: 70,
+    size: 0.9,
+    rate: 3,
+    breath: 0.32,
+    creak: 0.3,
+    kinds: ["hmm", "question", "babble"],
+  },
+  Robert: {
+    ...man,
+    f0: 76,
+    size: 0.88,
+    rate: 5,
+    shape: "square",
+    range: 0.5,
+    gap: 0.06,
+    consonants: ["g", "d", "b", "k", "t"],
+    kinds: ["oi", "babble", "grunt"],
+  },
+  Janitor: {
+    ...man,
+    f0: 80,
+    size: 0.9,
+    rate: 3.5,
+    shape: "saw",
     breath: 0.22,
-    vowels: ["a", "o", "e"],
-    kinds: ["babble", "sigh", "laugh"],
+    tremolo: [0.35, 5.5],
+    vowels: ["o", "u", "y"],
+    effects: ["lowpass", "1500"],
+    kinds: ["grunt", "babble", "hmm"],
   },
-  Janitor: { ...man, f0: 94, size: 0.9, rate: 4, shape: "saw", breath: 0.2, kinds: ["grunt", "babble", "hmm"] },
-  Groundsman: {
+  "The Investor": {
     ...man,
-    f0: 100,
+    f0: 80,
+    size: 0.95,
+    rate: 3.8,
+    shape: "triangle",
+    breath: 0.08,
+    vowels: ["o", "a", "m"],
+    consonants: ["m", "n", "l", "h"],
+    kinds: ["chuckle", "babble", "hmm"],
+  },
+  Owner: {
+    ...man,
+    f0: 81,
+    size: 0.9,
+    rate: 4,
+    shape: "saw",
+    vowels: ["o", "a"],
+    kinds: ["hoho", "babble", "hmm"],
+  },
+  Sponsor: {
+    ...man,
+    f0: 76,
+    size: 0.96,
+    rate: 4,
+    vibrato: [0.05, 2.5],
+    breath: 0.15,
+    vowels: ["a", "o", "m"],
+    effects: ["lowpass", "2200"],
+    kinds: ["yum", "laugh", "babble"],
+  },
+  Policeman: {
+    ...man,
+    f0: 83,
     size: 0.93,
     rate: 4.5,
-    breath: 0.16,
-    vowels: ["o", "u", "a"],
-    kinds: ["babble", "grunt", "sigh"],
+    vowels: ["o", "a", "e"],
+    squelch: true,
+    effects: RADIO,
+    kinds: ["hmm", "babble", "question"],
   },
-  Accountant: {
+  "Bank Manager": {
     ...man,
-    f0: 136,
-    size: 1.05,
-    rate: 8,
-    shape: "square",
-    vowels: ["i", "e", "y"],
-    consonants: ["d", "n", "s", "b"],
-    kinds: ["babble", "hmm", "question"],
+    f0: 91,
+    size: 0.97,
+    rate: 3.6,
+    shape: "triangle",
+    range: 0.6,
+    vowels: ["e", "i", "y"],
+    consonants: ["m", "n", "l", "s"],
+    kinds: ["hmm", "babble", "chuckle"],
+  },
+  Frank: {
+    ...man,
+    f0: 92,
+    size: 0.98,
+    rate: 3.5,
+    breath: 0.42,
+    range: 0.5,
+    kinds: ["hmm", "babble", "sigh"],
+  },
+  Committee: {
+    ...man,
+    f0: 99,
+    size: 1,
+    rate: 3,
+    nasal: 0.5,
+    range: 0.2,
+    members: 5,
+    vowels: ["e", "y", "m"],
+    kinds: ["crowd", "crowdHmm", "crowd"],
+  },
+  Mayor: {
+    ...man,
+    f0: 94,
+    size: 0.95,
+    rate: 3.6,
+    shape: "saw",
+    range: 1.4,
+    vibrato: [0.035, 5.5],
+    vowels: ["o", "a"],
+    effects: HALL,
+    kinds: ["ahem", "babble", "hoho"],
+  },
+  David: {
+    ...man,
+    f0: 104,
+    size: 0.98,
+    rate: 4,
+    range: 0,
+    breath: 0.14,
+    kinds: ["hmm", "babble", "babble"],
+  },
+  Psychiatrist: {
+    ...man,
+    f0: 101,
+    size: 1,
+    rate: 3,
+    shape: "triangle",
+    breath: 0.25,
+    vowels: ["o", "u", "m"],
+    consonants: ["m", "h", "l", "w"],
+    effects: ["lowpass", "2600"],
+    kinds: ["hmm", "question", "babble"],
+  },
+  Groundsman: {
+    ...man,
+    f0: 114,
+    size: 0.92,
+    rate: 5,
+    shape: "saw",
+    jitter: 0.035,
+    breath: 0.12,
+    vowels: ["o", "u", "a"],
+    kinds: ["oi", "grunt", "babble"],
+  },
+  // The middle: the manager, the players and the staff.
+  You: { ...man, f0: 113, size: 1, rate: 4.5, breath: 0.28, kinds: ["sigh", "hmm", "babble"] },
+  Bookie: {
+    ...man,
+    f0: 120,
+    size: 1,
+    rate: 10,
+    shape: "saw",
+    nasal: 0.35,
+    gap: 0.008,
+    consonants: ["s", "n", "t", "d", "k"],
+    kinds: ["patter", "heh", "patter"],
+  },
+  Coach: {
+    ...man,
+    f0: 87,
+    size: 0.92,
+    rate: 5.5,
+    jitter: 0.03,
+    consonants: ["g", "d", "h", "b", "k"],
+    effects: ["overdrive", "8", "gain", "-3"],
+    kinds: ["shout", "grunt", "whistle"],
+  },
+  Goalkeeper: {
+    ...man,
+    f0: 117,
+    size: 0.96,
+    rate: 7.5,
+    jitter: 0.02,
+    vowels: ["a", "o", "e"],
+    consonants: ["g", "b", "d", "m"],
+    kinds: ["babble", "laugh", "oi"],
   },
   Lawyer: {
     ...man,
     f0: 126,
-    rate: 7,
-    vowels: ["e", "y", "a"],
-    consonants: ["s", "d", "l", "n"],
+    size: 1.02,
+    rate: 7.5,
+    nasal: 0.6,
+    range: 0.6,
+    vowels: ["e", "y", "i"],
+    consonants: ["s", "d", "t", "n"],
     kinds: ["babble", "hmm", "question"],
   },
-  Detective: { ...man, f0: 97, size: 0.9, rate: 3.5, breath: 0.18, kinds: ["hmm", "babble", "question"] },
-  Journalist: {
-    ...woman,
-    f0: 190,
-    size: 1.12,
-    rate: 7.5,
-    consonants: ["d", "s", "b", "n"],
-    kinds: ["question", "babble", "laugh"],
-  },
-  "Security Guard": { ...man, f0: 90, size: 0.9, rate: 3.5, breath: 0.22, kinds: ["grunt", "babble", "sigh"] },
-  Treasurer: { ...man, f0: 140, rate: 5, shape: "square", vowels: ["i", "e"], kinds: ["hmm", "babble", "sigh"] },
-  "PR Guy": { ...man, f0: 146, size: 1.05, rate: 8.5, vowels: ["a", "e", "i"], kinds: ["babble", "laugh", "question"] },
-  Owner: {
+  James: {
     ...man,
-    f0: 110,
-    size: 0.95,
-    rate: 4.5,
-    shape: "saw",
-    vowels: ["o", "a"],
-    kinds: ["laugh", "babble", "hmm"],
+    f0: 130,
+    size: 1.03,
+    rate: 6,
+    shape: "square",
+    range: 0.7,
+    consonants: ["t", "d", "k", "b"],
+    kinds: ["hmm", "babble", "question"],
   },
-  Mistress: {
-    ...woman,
-    f0: 200,
-    size: 1.14,
-    rate: 4.5,
-    breath: 0.35,
-    vowels: ["a", "o", "m"],
-    consonants: ["m", "l", "h", ""],
-    kinds: ["hmm", "laugh", "babble"],
-  },
-  "TV Host": { ...man, f0: 160, size: 1.08, rate: 7.5, kinds: ["laugh", "babble", "question"] },
-  "Assistant Manager": { ...man, f0: 136, size: 1.02, rate: 7, kinds: ["question", "babble", "giggle"] },
-  "School Friend": { ...man, f0: 124, rate: 6, shape: "saw", kinds: ["babble", "laugh", "question"] },
-  Doctor: { ...woman, f0: 178, size: 1.1, rate: 4.5, kinds: ["hmm", "babble", "question"] },
-  Psychiatrist: {
-    ...man,
-    f0: 112,
-    size: 0.98,
-    rate: 3.5,
-    breath: 0.15,
-    vowels: ["o", "u", "m"],
-    kinds: ["hmm", "question", "babble"],
-  },
-  Johnny: { ...man, f0: 140, size: 1.05, rate: 6.5, kinds: ["question", "babble", "laugh"] },
-  Goalkeeper: { ...man, f0: 128, rate: 7.5, kinds: ["babble", "laugh", "shout"] },
   Garcio: {
     ...man,
-    f0: 145,
-    size: 1.05,
-    rate: 6.5,
+    f0: 132,
+    size: 1.04,
+    rate: 7,
+    range: 1.8,
     breath: 0.15,
     vowels: ["a", "o", "e"],
-    consonants: ["l", "d", "b", ""],
-    kinds: ["babble", "laugh", "sigh"],
+    consonants: ["r", "l", "d", "r"],
+    kinds: ["babble", "laugh", "question"],
   },
-  Ivan: { ...man, f0: 78, size: 0.84, rate: 2.5, shape: "saw", kinds: ["grunt", "hmm", "grunt"] },
-  James: { ...man, f0: 132, size: 1.02, rate: 5, kinds: ["hmm", "babble", "question"] },
-  Physio: { ...woman, f0: 176, size: 1.12, rate: 5.5, kinds: ["babble", "hmm", "laugh"] },
+  "Rival Manager": {
+    ...man,
+    f0: 141,
+    size: 0.98,
+    rate: 5,
+    shape: "saw",
+    nasal: 0.4,
+    vowels: ["e", "y", "a"],
+    kinds: ["heh", "babble", "hmm"],
+  },
+  "School Friend": {
+    ...man,
+    f0: 142,
+    size: 1.03,
+    rate: 6.5,
+    shape: "saw",
+    range: 1.5,
+    kinds: ["question", "laugh", "babble"],
+  },
+  Wayne: {
+    ...man,
+    f0: 119,
+    size: 1.02,
+    rate: 7,
+    shape: "saw",
+    breath: 0.15,
+    kinds: ["shout", "laugh", "babble"],
+  },
   Fanatic: {
     ...man,
-    f0: 112,
-    size: 0.95,
+    f0: 157,
+    size: 0.96,
     rate: 6,
     shape: "saw",
     breath: 0.3,
     vowels: ["o", "a", "e"],
-    kinds: ["shout", "babble", "laugh"],
+    effects: MEGAPHONE,
+    kinds: ["chant", "shout", "chant"],
   },
-  "The Investor": {
+  Accountant: {
     ...man,
-    f0: 108,
-    size: 0.95,
-    rate: 4.5,
-    vowels: ["o", "a", "m"],
-    kinds: ["hmm", "babble", "laugh"],
+    f0: 167,
+    size: 1.06,
+    rate: 8,
+    shape: "square",
+    nasal: 0.45,
+    range: 0.5,
+    gap: 0.05,
+    vowels: ["i", "e", "y"],
+    consonants: ["d", "n", "s", "t"],
+    kinds: ["babble", "hmm", "tsk"],
   },
-  David: { ...man, f0: 118, size: 0.98, rate: 4, kinds: ["hmm", "babble", "laugh"] },
-  Committee: { ...man, f0: 120, size: 0.98, rate: 4, breath: 0.12, kinds: ["crowd", "crowdHmm", "crowd"] },
-  Bookie: {
+  Johnny: { ...man, f0: 165, size: 1.05, rate: 6.5, range: 1.3, kinds: ["question", "question", "laugh"] },
+  Treasurer: {
     ...man,
-    f0: 122,
-    size: 0.98,
-    rate: 6.5,
+    f0: 185,
+    size: 1.1,
+    rate: 5,
+    shape: "square",
+    range: 0.4,
+    breath: 0.05,
+    vowels: ["i", "e"],
+    consonants: ["t", "s", "k", "n"],
+    kinds: ["hmm", "babble", "tsk"],
+  },
+  "Assistant Manager": {
+    ...man,
+    f0: 185,
+    size: 1.04,
+    rate: 7,
+    range: 1.2,
+    nasal: 0.15,
+    kinds: ["question", "babble", "giggle"],
+  },
+  Carsalesman: {
+    ...man,
+    f0: 192,
+    size: 1.02,
+    rate: 9.5,
+    range: 1.6,
+    nasal: 0.25,
+    gap: 0.01,
+    vowels: ["a", "e", "i"],
+    kinds: ["patter", "laugh", "question"],
+  },
+  Theo: { ...man, f0: 217, size: 1.14, rate: 6.5, breath: 0.2, kinds: ["babble", "giggle", "question"] },
+  "PR Guy": {
+    ...man,
+    f0: 212,
+    size: 1.05,
+    rate: 8.5,
     shape: "saw",
-    breath: 0.15,
-    consonants: ["s", "n", "h", "d"],
+    range: 1.4,
+    vowels: ["a", "e", "i"],
+    kinds: ["babble", "heh", "laugh"],
+  },
+  Primadonna: {
+    ...man,
+    f0: 205,
+    size: 1.05,
+    rate: 5,
+    range: 2.2,
+    vibrato: [0.04, 6],
+    breath: 0.25,
+    vowels: ["a", "o", "e"],
+    kinds: ["sigh", "babble", "laugh"],
+  },
+  "TV Host": {
+    ...man,
+    f0: 250,
+    size: 1.08,
+    rate: 7.5,
+    range: 1.5,
+    effects: STUDIO,
     kinds: ["laugh", "babble", "question"],
   },
-  Sponsor: { ...man, f0: 130, rate: 6, vowels: ["a", "o"], kinds: ["laugh", "babble", "hmm"] },
-  "Bank Manager": { ...man, f0: 115, size: 0.97, rate: 4.5, vowels: ["e", "i", "y"], kinds: ["hmm", "babble", "sigh"] },
-  "Team Cordinator": { ...woman, f0: 196, size: 1.12, rate: 8.5, kinds: ["babble", "question", "sigh"] },
-  Alarm: { shape: "square", f0: 1000, size: 1, rate: 6, breath: 0, kinds: ["ring", "beep", "buzz"] },
-  Board: {
-    ...man,
-    f0: 100,
-    size: 0.93,
-    rate: 3.5,
-    breath: 0.1,
-    vowels: ["o", "u", "a", "y"],
-    kinds: ["crowdHmm", "crowd", "crowd"],
+  // The women, the children and the rest.
+  "Fortune Teller": {
+    ...woman,
+    f0: 162,
+    size: 1.06,
+    rate: 2.8,
+    shape: "triangle",
+    breath: 0.3,
+    tremolo: [0.3, 7],
+    vowels: ["o", "u", "a"],
+    consonants: ["m", "h", "w", ""],
+    effects: PARLOUR,
+    kinds: ["spell", "incantation", "spell"],
   },
-  Wayne: { ...man, f0: 138, size: 1.02, rate: 7, shape: "saw", breath: 0.15, kinds: ["laugh", "babble", "shout"] },
-  Policeman: { ...man, f0: 105, size: 0.93, rate: 4.5, vowels: ["o", "a", "e"], kinds: ["hmm", "babble", "question"] },
+  Mistress: {
+    ...woman,
+    f0: 175,
+    size: 1.12,
+    rate: 4,
+    breath: 0.4,
+    vowels: ["a", "o", "m"],
+    consonants: ["m", "l", "h", ""],
+    kinds: ["hmm", "chuckle", "babble"],
+  },
+  "TV Executive": {
+    ...woman,
+    f0: 190,
+    size: 1.1,
+    rate: 8,
+    shape: "saw",
+    range: 0.7,
+    consonants: ["t", "k", "d", "s"],
+    kinds: ["babble", "heh", "question"],
+  },
+  Doctor: {
+    ...woman,
+    f0: 202,
+    size: 1.12,
+    rate: 4,
+    shape: "triangle",
+    range: 0.7,
+    kinds: ["hmm", "babble", "question"],
+  },
+  Physio: { ...woman, f0: 210, size: 1.14, rate: 5.5, range: 1.3, kinds: ["babble", "oi", "laugh"] },
+  Wife: { ...woman, f0: 238, size: 1.17, rate: 6, range: 1.2, kinds: ["babble", "hmm", "laugh"] },
+  Teacher: {
+    ...woman,
+    f0: 244,
+    size: 1.15,
+    rate: 4.5,
+    shape: "square",
+    range: 0.8,
+    vowels: ["e", "i", "y"],
+    kinds: ["tsk", "ahem", "question"],
+  },
+  "Team Cordinator": {
+    ...woman,
+    f0: 272,
+    size: 1.14,
+    rate: 9,
+    breath: 0.2,
+    range: 1.3,
+    gap: 0.01,
+    kinds: ["patter", "question", "sigh"],
+  },
+  Journalist: {
+    ...woman,
+    f0: 278,
+    size: 1.13,
+    rate: 7.5,
+    nasal: 0.2,
+    consonants: ["d", "s", "b", "t"],
+    kinds: ["question", "babble", "question"],
+  },
+  Secretary: {
+    ...woman,
+    f0: 271,
+    size: 1.2,
+    rate: 7,
+    range: 1.4,
+    vowels: ["e", "i", "a"],
+    kinds: ["babble", "hmm", "giggle"],
+  },
+  Daughter: { ...woman, f0: 278, size: 1.28, rate: 6.5, range: 1.6, kinds: ["ugh", "babble", "giggle"] },
   "Coder Kid": {
     ...man,
-    f0: 232,
+    f0: 313,
     size: 1.25,
     rate: 8.5,
     shape: "square",
+    crush: 3,
     vowels: ["i", "e", "a"],
-    kinds: ["babble", "giggle", "question"],
+    kinds: ["babble", "bleeps", "question"],
   },
-  Mayor: { ...man, f0: 112, size: 0.95, rate: 4, shape: "saw", vowels: ["o", "a"], kinds: ["laugh", "babble", "hmm"] },
-  You: { ...man, f0: 120, rate: 5, breath: 0.16, kinds: ["sigh", "hmm", "babble"] },
-  Carsalesman: {
-    ...man,
-    f0: 142,
-    size: 1.02,
-    rate: 9,
-    vowels: ["a", "e", "i"],
-    kinds: ["babble", "laugh", "question"],
-  },
-  "TV Executive": { ...woman, f0: 185, size: 1.1, rate: 7, kinds: ["babble", "laugh", "question"] },
-  Secretary: {
-    ...woman,
-    f0: 222,
-    size: 1.18,
-    rate: 6.5,
-    vowels: ["e", "i", "a"],
-    kinds: ["babble", "hmm", "question"],
-  },
-  "Fortune Teller": {
-    ...woman,
-    f0: 184,
-    size: 1.1,
+  "Ball Boy Bobby": { ...man, f0: 319, size: 1.32, rate: 8, range: 1.4, kinds: ["babble", "question", "giggle"] },
+  Ghost: {
+    shape: "sine",
+    f0: 373,
+    size: 0.9,
     rate: 3,
-    shape: "triangle",
-    breath: 0.3,
-    vowels: ["o", "u", "a"],
-    consonants: ["m", "h", "w", ""],
-    kinds: ["moanUp", "babble", "laugh"],
+    breath: 0.4,
+    jitter: 0.004,
+    effects: CORRIDOR,
+    kinds: ["moanUp", "moanDown", "moanWave"],
   },
+  Dog: { shape: "pulse", f0: 420, size: 1.45, rate: 6, breath: 0.3, kinds: ["bark", "barks", "growl"] },
   Baby: {
     shape: "pulse",
-    f0: 430,
+    f0: 470,
     size: 1.6,
     rate: 5.5,
     breath: 0.08,
@@ -551,19 +1042,47 @@ export const VOICES = {
     consonants: ["b", "d", "m", "g"],
     kinds: ["babble", "giggle", "wah"],
   },
-  Daughter: { ...woman, f0: 262, size: 1.28, rate: 6.5, kinds: ["sigh", "babble", "laugh"] },
-  Teacher: { ...woman, f0: 202, size: 1.15, rate: 5, vowels: ["e", "i", "y"], kinds: ["hmm", "babble", "question"] },
-  Ghost: { shape: "triangle", f0: 165, size: 0.95, rate: 3, breath: 0.35, kinds: ["moanUp", "moanDown", "moanWave"] },
-  Robert: { ...man, f0: 95, size: 0.9, rate: 3.5, shape: "saw", kinds: ["grunt", "babble", "hmm"] },
-  Theo: { ...man, f0: 152, size: 1.07, rate: 6.5, kinds: ["babble", "laugh", "question"] },
+  Alarm: { shape: "square", f0: 1000, size: 1, rate: 6, breath: 0, kinds: ["ring", "beep", "buzz"] },
 };
 
-/** Stems whose voice is helped by a room: sox adds reverb to them. */
-export const REVERB = new Set(["Ghost", "Fortune Teller"]);
+/** A voice's finish after its utterance: its tremor, its digital edge, its radio. */
+function finish(voice, clip, random) {
+  if (voice.tremolo) {
+    const [depth, rate] = voice.tremolo;
+    shape(clip, (_t, s) => 1 - depth * (0.5 + 0.5 * Math.sin(2 * Math.PI * rate * s)));
+  }
+  if (voice.crush) {
+    // Holds every nth sample and rounds it to 5 bits, like an old games console.
+    for (let i = 0; i < clip.length; i++) {
+      const held = clip[i - (i % voice.crush)];
+      clip[i] = Math.round(held * 16) / 16;
+    }
+  }
+  if (voice.squelch) {
+    const key = shape(
+      tone(0.05, () => 1650, "sine"),
+      envelope(0.1, 0.1, 0.5),
+    );
+    const hiss = shape(
+      resonate(noise(0.12, random), () => 2000, 2500),
+      envelope(0.05, 0.6, 1.2),
+    );
+    return concat([key, clip, hiss], 0.02);
+  }
+  return clip;
+}
 
-/** The three clips of one stem, as raw buffers (not yet mastered). */
+/**
+ * The three clips of one stem, as raw buffers (not yet mastered), each with the bare utterance
+ * it was finished from: the voice's own pitch is measured on that, since a radio or a
+ * megaphone hides the fundamental from a pitch estimate though not from the ear.
+ */
 export function voiceClips(stem) {
   const voice = VOICES[stem];
   if (!voice) throw new Error(`no voice for "${stem}"`);
-  return voice.kinds.map((kind, index) => KINDS[kind](voice, seeded(hash(`${stem} v${index + 1}`))));
+  return voice.kinds.map((kind, index) => {
+    const random = seeded(hash(`${stem} v${index + 1}`));
+    const utterance = KINDS[kind](voice, random);
+    return { utterance: utterance.slice(), clip: finish(voice, utterance, random) };
+  });
 }

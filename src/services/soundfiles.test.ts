@@ -66,6 +66,44 @@ function readMp3(bytes: Buffer): Mp3Info {
   return { frames, seconds: samples / sampleRate, sampleRate, channels };
 }
 
+interface GaplessInfo {
+  /** Samples the encoder put before the sound and after it, as its LAME tag records them. */
+  delay: number;
+  padding: number;
+  /** Samples of sound the file decodes to once those are cut off. */
+  samples: number;
+}
+
+/**
+ * Reads the encoder delay and padding from the Xing (or Info) and LAME tag in the first frame,
+ * which the browser uses to cut the decoded sound to its real length; undefined without one.
+ */
+function readGapless(bytes: Buffer): GaplessInfo | undefined {
+  const version = (bytes[1]! >> 3) & 3;
+  const mono = bytes[3]! >> 6 === 3;
+  const sideInfo = version === 3 ? (mono ? 17 : 32) : mono ? 9 : 17;
+  let at = 4 + sideInfo;
+  const id = bytes.toString("latin1", at, at + 4);
+  if (id !== "Xing" && id !== "Info") return undefined;
+  const flags = bytes.readUInt32BE(at + 4);
+  at += 8;
+  let frames = 0;
+  if (flags & 1) {
+    frames = bytes.readUInt32BE(at);
+    at += 4;
+  }
+  if (flags & 2) at += 4;
+  if (flags & 4) at += 100;
+  if (flags & 8) at += 4;
+  if (!(flags & 1) || bytes.toString("latin1", at, at + 4) !== "LAME") return undefined;
+  // Twelve bits of delay and twelve of padding, 21 bytes into the LAME extension.
+  const packed = bytes.readUIntBE(at + 21, 3);
+  const delay = packed >> 12;
+  const padding = packed & 0xfff;
+  const perFrame = version === 3 ? 1152 : 576;
+  return { delay, padding, samples: frames * perFrame - delay - padding };
+}
+
 const program = createHeadlessProgram();
 const constants = program.constants as unknown as Record<string, unknown>;
 const effects = Object.entries(constants)
@@ -130,6 +168,22 @@ describe("sound files", () => {
       }
     }
     expect(problems).toEqual([]);
+  });
+
+  test("every file records its encoder delay and padding, so none starts or ends with the encoder's silence", () => {
+    const missing = [...effects.map(([, path]) => path), ...voices].filter((path) => {
+      const gapless = readGapless(readFileSync(resolve(publicDir, path)));
+      return !gapless || gapless.delay === 0 || gapless.samples <= 0;
+    });
+    expect(missing).toEqual([]);
+  });
+
+  test("the menu music decodes to whole MP3 frames, which the page's audio element plays to the last sample", () => {
+    const bytes = readFileSync(resolve(publicDir, "audio/gamemusic.mp3"));
+    const gapless = readGapless(bytes)!;
+    const { sampleRate } = readMp3(bytes);
+    expect(gapless.samples % 576).toBe(0);
+    expect(gapless.samples / sampleRate).toBeGreaterThan(KINDS.loop.shortest);
   });
 
   test("all the audio together stays under 4 MB", () => {
