@@ -71,7 +71,8 @@ const seasonState = record(
     highScore: wholeIn(0, MOST_POINTS),
     activeGameChoices: mapOf(str, () => true),
     fanModifierStartWeek: wholeIn(0, LAST_WEEK + 1),
-    bribesLeft: whole,
+    // Each bribe offer counts it down from 0, offers never having been counted up.
+    bribesLeft: wholeIn(-Number.MAX_SAFE_INTEGER),
     deathByChar: bool,
     spentThisGame: whole,
     scoreRecorded: bool,

@@ -123,6 +123,22 @@ describe("a stored game that is not sound", () => {
     expect(p.storage.getGame()!.choiceCount).toBe(20);
   });
 
+  test.each([
+    ["bribes counted down past 0", ["extensions", "bribesLeft"], -2],
+    ["a goal difference below 0", ["extensions", "league", "3", "goal_diff"], -7],
+    ["fractional karma below 0", ["charEffects", "1"], -12.5],
+    ["the week after the last", ["extensions", "week"], 20],
+  ])("a game with %s is sound as it stands", (_, path, value) => {
+    const text = withField(g, path, value);
+    const store = storeWith([
+      ["game", text],
+      ["profile", SAVED.profile],
+    ]);
+    const p = createHeadlessProgram({ store, content: CONTENT });
+    expect(JSON.stringify(p.storage.getGame())).toBe(text);
+    expect(backups(store, "game")).toEqual([]);
+  });
+
   test("the saved game itself is sound and is continued as stored", () => {
     const store = storeWith([
       ["game", SAVED.game],
