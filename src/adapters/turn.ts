@@ -138,13 +138,19 @@ export function turnOps(ctx: EngineContext): TurnOps {
       let answered = lastChoice ?? undefined;
       // Another page may have played on since this one showed its card: the answer is given to
       // the stored game only when the card answered is still the one it has on show.
-      if (ctx.s.followStored(true)) {
-        const shown = state.game?.currentChoice ?? null;
-        if (!state.game || (answered && !sameCard(answered, shown))) {
+      const followed = ctx.s.followStored(true);
+      const game = ctx.s.getGame();
+      if (!game) {
+        // Another page removed the records (cleared the storage): nothing is left to answer.
+        ctx.debug(`${LOG}No game is held; the answer is dropped`);
+        return undefined;
+      }
+      if (followed && answered) {
+        if (!sameCard(answered, game.currentChoice)) {
           ctx.debug(`${LOG}The card answered is no longer the one on show; the answer is dropped`);
           return undefined;
         }
-        if (answered) answered = shown ?? undefined;
+        answered = game.currentChoice ?? undefined;
       }
       // The whole turn is one change: the answer's effects on the game and the profile are
       // stored together at its end.

@@ -170,6 +170,17 @@ describe("two pages on one store", () => {
 });
 
 describe("following the stored records", () => {
+  test("records removed by another page leave nothing to answer, and no fault", () => {
+    const store = seasonedStore();
+    const a = open(store, 1);
+    for (const key of ["game", "profile"]) store.removeItem(key);
+    expect(a.p.storage.followStored(true)).toBe(true);
+    expect(a.p.storage.getGame()).toBeUndefined();
+    expect(() => swipe(a)).not.toThrow();
+    expect(a.lines.some((l) => l.includes("No game is held; the answer is dropped"))).toBe(true);
+    expect(a.p.storage.newGame().choiceCount).toBe(0);
+  });
+
   test("tells the screens the stored card when it is not the one shown, and the game in any case", () => {
     const store = seasonedStore();
     const a = open(store, 1);
