@@ -20,6 +20,9 @@ import type { KeyValueStore } from "./store";
 import type { ContentTables } from "./tables";
 
 /** What the engine needs of the season layer: it is started when a game is created or continued. */
+/** How the storage adapter's debug lines begin. */
+export const LOG = "app.adapters.storage - ";
+
 export interface SeasonHook {
   initialize(game: GameRecord): void;
   /** What is wrong with a stored season state; nothing when it is sound. */

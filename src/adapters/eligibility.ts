@@ -1,13 +1,11 @@
 // Which cards may be dealt: the eligibility test, the full scan of a new game, and the
 // conditional cards watched and rolled for on every turn.
-import type { EngineContext, StorageMembers } from "./context";
+import { LOG, type EngineContext, type StorageMembers } from "./context";
 import type { ConditionalCounters, GameRecord, TrackingEntry } from "./gamerecord";
 import type { ChoiceRecord, ConditionalRecord, Keyed } from "../data/records";
 import { findRule } from "./rules";
 import { hasKey, lookup } from "../app/keys";
 import { ascendingKeys } from "./tables";
-
-const LOG = "app.adapters.storage - ";
 
 type EligibilityOps = Pick<
   StorageMembers,

@@ -1,5 +1,12 @@
 // Layouts of the saved game and the profile, and their new values.
-import type { CharacterRecord, ChoiceRecord, ConditionalRecord, Keyed, ModifierRecord, TrophyRecord } from "../data/records";
+import type {
+  CharacterRecord,
+  ChoiceRecord,
+  ConditionalRecord,
+  Keyed,
+  ModifierRecord,
+  TrophyRecord,
+} from "../data/records";
 
 /** A conditional being watched by the override roll, with its counters. */
 export interface TrackingEntry extends ConditionalRecord {

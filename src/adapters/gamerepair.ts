@@ -5,6 +5,7 @@
 // that is not a number at all is left for the check, which finds the game unsound.
 import { isObject, STAMP_LIMIT } from "./soundness";
 import type { ContentTables } from "./tables";
+import { hasKey } from "../app/keys";
 
 /** The karma every character has at a new game, and so the one a missing entry gets. */
 export const START_KARMA = 50;
@@ -16,7 +17,6 @@ export const KARMA_CEILING = 100;
  */
 export const KARMA_FLOOR = -1_000_000;
 
-const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 const finite = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
 
 /** Repairs `game` in place; says what was changed, one line each (empty when nothing was). */
@@ -49,7 +49,7 @@ export function repairGame(game: Record<string, unknown>, tables: ContentTables)
     // Every character of the cast has karma from the start of a game; one that is missing
     // (lost, or added to the cast after the game was saved) starts where a new game starts it.
     for (const id of Object.keys(tables.characters)) {
-      if (has(karma, id)) continue;
+      if (hasKey(karma, id)) continue;
       changes.push(`charEffects.${id} was missing, set to ${START_KARMA}`);
       karma[id] = START_KARMA;
     }
@@ -57,7 +57,7 @@ export function repairGame(game: Record<string, unknown>, tables: ContentTables)
 
   // The stamp only pairs a game with the "commit" record written with it. One that is not a
   // whole number below the limit could not be told from the next one; the stamps start afresh.
-  if (has(game, "commitStamp")) {
+  if (hasKey(game, "commitStamp")) {
     const stamp = game.commitStamp;
     if (validStamp(stamp) === undefined) {
       changes.push(`commitStamp ${String(JSON.stringify(stamp)).slice(0, 40)} dropped; the stamps start afresh`);

@@ -1,12 +1,10 @@
 // The outcome of an answer, and the karma, trophy, modifier and character operations
 // that the turn, the season layer and the rules call between answers.
-import type { EngineContext, StorageMembers } from "./context";
+import { LOG, type EngineContext, type StorageMembers } from "./context";
 import type { CharacterRecord, ChoiceRecord } from "../data/records";
 import { findRule } from "./rules";
 import { hasKey, lookup } from "../app/keys";
 import { ascendingKeys } from "./tables";
-
-const LOG = "app.adapters.storage - ";
 
 type OutcomeOps = Pick<
   StorageMembers,

@@ -26,20 +26,20 @@
 // stored ones (a page also does so at once on the browser's "storage" event, so its card screen
 // shows the stored card). So no program writes over what another has stored with older records.
 import { createBackups } from "./backups";
-import type { EngineContext, StorageMembers } from "./context";
+import { LOG, type EngineContext, type StorageMembers } from "./context";
 import { newGameRecord, newProfileRecord, type GameRecord, type ProfileRecord, type ScoreRecord } from "./gamerecord";
 import { repairGame, validStamp } from "./gamerepair";
 import { repairProfile, writable } from "./profilerepair";
 import { gameCheck, isObject, parseStored, problemsOf, STAMP_LIMIT } from "./soundness";
 import { keepsNothing } from "./store";
 import { ascendingKeys } from "./tables";
+import { hasKey } from "../app/keys";
 
 const GAME_KEY = "game";
 const PROFILE_KEY = "profile";
 const COMMIT_KEY = "commit";
 /** The keys whose texts other programs sharing the store may write. */
 export const RECORD_KEYS: readonly string[] = [GAME_KEY, PROFILE_KEY, COMMIT_KEY];
-const LOG = "app.adapters.storage - ";
 
 type PersistenceOps = Pick<
   StorageMembers,
@@ -436,7 +436,7 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
 
     checkProfile() {
       const profile = ctx.s.getProfile();
-      if (!Object.prototype.hasOwnProperty.call(profile, "tutorialcount")) profile.tutorialcount = 0;
+      if (!hasKey(profile, "tutorialcount")) profile.tutorialcount = 0;
       if (typeof profile.coins !== "number" || !Number.isFinite(profile.coins)) profile.coins = 0;
       ctx.s.saveProfile();
     },

@@ -4,8 +4,7 @@
 import { newProfileRecord, type ProfileRecord } from "./gamerecord";
 import { character, isId, isObject, problemsOf, record, trophy, whole, wholeIn, type Check } from "./soundness";
 import type { ContentTables } from "./tables";
-
-const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
+import { hasKey, lookup } from "../app/keys";
 
 /**
  * A whole count read from a number or from numeric text (fractions cut off). Negative,
@@ -39,7 +38,7 @@ export function repairProfile(
   const fresh = newProfileRecord() as unknown as Record<string, unknown>;
 
   for (const field of ["gamesPlayed", "tutorialcount", "coins"]) {
-    if (!has(parsed, field)) {
+    if (!hasKey(parsed, field)) {
       if (!UPGRADED.has(field)) changes.push(`${field} was missing`);
       out[field] = fresh[field];
       continue;
@@ -64,7 +63,7 @@ export function repairProfile(
   ];
   for (const [field, rebuild] of maps) {
     const value = parsed[field];
-    if (!has(parsed, field)) {
+    if (!hasKey(parsed, field)) {
       changes.push(`${field} was missing`);
       out[field] = {};
       continue;
@@ -91,7 +90,7 @@ export function repairProfile(
   out.highScores = repairScores(parsed, changes, scoreCheck);
 
   if (!isObject(parsed.extensions)) {
-    if (has(parsed, "extensions")) changes.push("extensions was not a record");
+    if (hasKey(parsed, "extensions")) changes.push("extensions was not a record");
     else changes.push("extensions was missing");
     out.extensions = {};
   }
@@ -100,7 +99,7 @@ export function repairProfile(
   for (const field of Object.keys(out)) {
     if (writable(out[field])) continue;
     changes.push(`${field} nested too deeply to be written`);
-    if (has(fresh, field)) out[field] = fresh[field];
+    if (hasKey(fresh, field)) out[field] = fresh[field];
     else delete out[field];
   }
   return { profile: out as unknown as ProfileRecord, changes };
@@ -130,7 +129,7 @@ const anyScore = record({ score: whole, position: wholeIn(1), week: wholeIn(1) }
 function repairScores(parsed: Record<string, unknown>, changes: string[], scoreCheck: Check): Record<string, unknown> {
   const value = parsed.highScores;
   if (!isObject(value)) {
-    changes.push(has(parsed, "highScores") ? "highScores was not a keyed record" : "highScores was missing");
+    changes.push(hasKey(parsed, "highScores") ? "highScores was not a keyed record" : "highScores was missing");
     return {};
   }
   const kept: unknown[] = [];
@@ -160,5 +159,5 @@ function repairScores(parsed: Record<string, unknown>, changes: string[], scoreC
 /** A stored copy of a content record: kept when sound, else the table's record for its key. */
 function contentCopy(value: unknown, check: typeof trophy, table: Record<string, unknown>, key: string): unknown {
   if (problemsOf(check, value, key).length === 0) return value;
-  return has(table, key) ? table[key] : undefined;
+  return lookup(table, key);
 }

@@ -1,6 +1,7 @@
 // Checks of stored records before they are used: every field the program reads must have the
 // type and shape it expects, so that a damaged or tampered save never reaches the engine.
 import type { ContentTables } from "./tables";
+import { hasKey } from "../app/keys";
 
 /** Adds a line to `problems` for each way `value` at `path` is not what is expected. */
 export type Check = (value: unknown, path: string, problems: string[]) => void;
@@ -36,8 +37,6 @@ export function parseStored(text: string): { value: unknown; dropped: boolean } 
 export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
-
-const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
 export const num: Check = (v, path, problems) => {
   if (typeof v !== "number" || !Number.isFinite(v)) problems.push(`${path} is not a number`);
@@ -115,7 +114,7 @@ export function record(fields: Record<string, Check>, optional: readonly string[
       return;
     }
     for (const name of Object.keys(fields)) {
-      if (!has(v, name)) {
+      if (!hasKey(v, name)) {
         if (!optional.includes(name)) problems.push(`${path}.${name} is missing`);
         continue;
       }
@@ -157,20 +156,20 @@ export const STAMP_LIMIT = 2 ** 52;
 
 /** The game record's checks, against the program's own content. */
 export function gameCheck(tables: ContentTables): Check {
-  const inTable = (table: object) => (key: string) => isId(key) && has(table, key);
+  const inTable = (table: object) => (key: string) => isId(key) && hasKey(table, key);
   const deckCard: Check = (v, path, problems) => {
     card(v, path, problems);
-    if (isObject(v) && typeof v.id === "number" && !has(tables.choices, String(v.id))) {
+    if (isObject(v) && typeof v.id === "number" && !hasKey(tables.choices, String(v.id))) {
       problems.push(`${path} names card ${v.id}, which is not in the deck`);
     }
   };
   const knownStage: Check = (v, path, problems) => {
     whole(v, path, problems);
-    if (typeof v === "number" && !has(tables.gameStages, String(v))) problems.push(`${path} is not a known stage`);
+    if (typeof v === "number" && !hasKey(tables.gameStages, String(v))) problems.push(`${path} is not a known stage`);
   };
   const knownSequence: Check = (v, path, problems) => {
     whole(v, path, problems);
-    if (typeof v === "number" && v !== 0 && !has(tables.sequences, String(v))) {
+    if (typeof v === "number" && v !== 0 && !hasKey(tables.sequences, String(v))) {
       problems.push(`${path} is not a known sequence`);
     }
   };

@@ -1,12 +1,10 @@
 // One turn of the game: apply the answer, let the other modules react, pick the next card.
 // Also the forced slot, sequences, stages, choice sets and the card pool.
-import type { EngineContext, StorageMembers } from "./context";
+import { LOG, type EngineContext, type StorageMembers } from "./context";
 import type { ChoiceRecord, Keyed } from "../data/records";
 import { findRule } from "./rules";
 import { hasKey, lookup } from "../app/keys";
 import { ascendingKeys } from "./tables";
-
-const LOG = "app.adapters.storage - ";
 
 /** The same card as shown: a record read back from storage is a copy, so it is compared as text. */
 function sameCard(a: ChoiceRecord, b: ChoiceRecord | null): boolean {

@@ -16,6 +16,7 @@ import {
 } from "../adapters/soundness";
 import { SEASON_CONSTANTS } from "./constants";
 import { TEAM_COUNT } from "./state";
+import { hasKey } from "../app/keys";
 
 const { LAST_WEEK, MY_TEAM } = SEASON_CONSTANTS;
 /** A week of the season, or the one after the last, where a finished season stands. */
@@ -41,7 +42,7 @@ const fullLeague: Check = (v, path, problems) => {
   mapOf(leagueRow)(v, path, problems);
   if (!isObject(v)) return;
   for (let id = 1; id <= TEAM_COUNT; id++) {
-    if (!Object.prototype.hasOwnProperty.call(v, String(id))) problems.push(`${path} has no row for team ${id}`);
+    if (!hasKey(v, id)) problems.push(`${path} has no row for team ${id}`);
   }
 };
 
