@@ -202,8 +202,13 @@ export async function cardReady(
     if (state.startsWith(DIALOG_OPEN)) {
       const dialogs = page.locator("dialog.modifierDialog[open]");
       const open = await dialogs.count();
-      await dialogs.first().tap();
-      await expect(dialogs).toHaveCount(open - 1);
+      // Chromium takes a tap that comes within a moment of a swipe's release as the end of that
+      // swipe's fling and sends no click; a player's tap comes later. So a tap that did not close
+      // the dialog is made again.
+      await expect(async () => {
+        if ((await dialogs.count()) === open) await dialogs.first().tap();
+        await expect(dialogs).toHaveCount(open - 1, { timeout: 1000 });
+      }).toPass({ timeout: 10_000 });
     }
   }
 }
