@@ -72,9 +72,11 @@ export interface StorageMembers {
   /**
    * Applies a change (a turn, a bribe, a purchase) and stores what it saved once, at its end:
    * the game and the profile together, or nothing when a stop comes first. Nested changes
-   * are part of the outer one.
+   * are part of the outer one. Before an outer change the program goes on from the stored
+   * records if another program has written them (`followStored`, telling the screens with
+   * `announce`); `change` is told whether it did.
    */
-  atomically<T>(change: () => T): T;
+  atomically<T>(change: (followed: boolean) => T, announce?: boolean): T;
   /**
    * When another program sharing the store (another page) has written the records since this
    * one last read or wrote them, drops the held records and reads the stored ones; true then.

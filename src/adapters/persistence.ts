@@ -331,15 +331,16 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
   }
 
   const ops: PersistenceOps = {
-    atomically(change) {
+    atomically(change, announce = false) {
+      let followed = false;
       if (depth === 0) {
-        ops.followStored();
+        followed = ops.followStored(announce);
         lookedAtStart = true;
       }
       depth += 1;
       let done = false;
       try {
-        const result = change();
+        const result = change(followed);
         done = true;
         return result;
       } finally {

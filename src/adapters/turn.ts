@@ -133,26 +133,27 @@ export function turnOps(ctx: EngineContext): TurnOps {
 
   const ops: TurnOps = {
     getNextChoice(lastChoice, lchosen) {
-      let answered = lastChoice ?? undefined;
-      // Another page may have played on since this one showed its card: the answer is given to
-      // the stored game only when the card answered is still the one it has on show.
-      const followed = ctx.s.followStored(true);
-      const game = ctx.s.getGame();
-      if (!game) {
-        // Another page removed the records (cleared the storage): nothing is left to answer.
-        ctx.debug(`${LOG}No game is held; the answer is dropped`);
-        return undefined;
-      }
-      if (followed && answered) {
-        if (!sameCard(answered, game.currentChoice)) {
-          ctx.debug(`${LOG}The card answered is no longer the one on show; the answer is dropped`);
+      // The whole turn is one change: the answer's effects on the game and the profile are
+      // stored together at its end. Another page may have played on since this one showed its
+      // card: the answer is given to the stored game only when the card answered is still the
+      // one it has on show.
+      return ctx.s.atomically((followed) => {
+        let answered = lastChoice ?? undefined;
+        const game = ctx.s.getGame();
+        if (!game) {
+          // Another page removed the records (cleared the storage): nothing is left to answer.
+          ctx.debug(`${LOG}No game is held; the answer is dropped`);
           return undefined;
         }
-        answered = game.currentChoice ?? undefined;
-      }
-      // The whole turn is one change: the answer's effects on the game and the profile are
-      // stored together at its end.
-      return ctx.s.atomically(() => turn(answered, lchosen));
+        if (followed && answered) {
+          if (!sameCard(answered, game.currentChoice)) {
+            ctx.debug(`${LOG}The card answered is no longer the one on show; the answer is dropped`);
+            return undefined;
+          }
+          answered = game.currentChoice ?? undefined;
+        }
+        return turn(answered, lchosen);
+      }, true);
     },
 
     getNextChoiceCallback(choice, ...rest) {
@@ -213,7 +214,7 @@ export function turnOps(ctx: EngineContext): TurnOps {
     },
 
     sequenceDone(sequenceId) {
-      return hasKey(ctx.game().sequences, String(sequenceId));
+      return hasKey(ctx.game().sequences, sequenceId);
     },
 
     setGameStage(stageId) {
@@ -242,7 +243,7 @@ export function turnOps(ctx: EngineContext): TurnOps {
     },
 
     setAvailable(setId) {
-      return hasKey(ctx.game().choiceSets, String(setId));
+      return hasKey(ctx.game().choiceSets, setId);
     },
 
     getChoiceFromSet(setId, allowChosen) {
@@ -253,7 +254,7 @@ export function turnOps(ctx: EngineContext): TurnOps {
     },
 
     previouslyChosen(choiceId) {
-      return hasKey(ctx.game().chosen, String(choiceId));
+      return hasKey(ctx.game().chosen, choiceId);
     },
 
     getLastChosen() {
