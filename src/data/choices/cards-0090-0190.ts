@@ -602,7 +602,7 @@ export const cards: ChoiceRecord[] = [
     character: 7,
     text: "(Growling)",
     lchoice: "Fine, a long walk then.",
-    rchoice: "Can't: the mayor's gala, not TV.",
+    rchoice: "Sorry, boy. I ditched a TV show for the mayor's gala.",
     leffect: [0, -5, 0, 0],
     sequenceid: 10,
     sequencelnextchoice: 80,
