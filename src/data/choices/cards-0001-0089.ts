@@ -555,7 +555,7 @@ export const cards: ChoiceRecord[] = [
     id: 68,
     character: 15,
     text: "Rival fans drew a moustache on every photo of you in the club shop.",
-    lchoice: "Double patrols, the treasurer pays.",
+    lchoice: "Double patrols, whatever they cost.",
     rchoice: "Leave them. Save the owner's money.",
   }),
   card({
