@@ -163,6 +163,13 @@ describe("biographies and game-over texts", () => {
     }
   });
 
+  test("no two characters share a biography or a game-over text", () => {
+    const bios = characters.map((c) => c.bio);
+    const endings = characters.map((c) => c.gameovertext).filter((t) => t !== "");
+    expect(new Set(bios).size).toBe(bios.length);
+    expect(new Set(endings).size).toBe(endings.length);
+  });
+
   test("each biography is one or two sentences of 18 to 102 characters", () => {
     for (const c of characters) {
       expect(c.bio.length, c.name).toBeGreaterThanOrEqual(18);
