@@ -5,7 +5,7 @@ import { card } from "./card";
 
 // The ink-blot cards come in any order, so they all ask the same thing about the picture;
 // only their two readings of each blot differ.
-const INK_BLOT_QUESTION = "Look at this ink blot. Don't think, just tell me: what do you see?";
+const INK_BLOT_QUESTION = "What do you see in this blot?";
 
 // Three of the lunch offers put this one question; the other six name the food being fetched.
 const LUNCH_QUESTION = "I'm off to my nan's cafe, boss, and she hates a small order. What can I get you?";
@@ -15,14 +15,14 @@ export const cards: ChoiceRecord[] = [
     id: 191,
     character: 10,
     text: "Moles have dug up the penalty spot again, and one of them waved at me. Get the pest man in before the match?",
-    lchoice: "Fix it, on the overdraft.",
+    lchoice: "Get him in. The loan can wait.",
     rchoice: "Not now. The bank says no.",
     reffect: [0, 0, -5, 0],
   }),
   card({
     id: 192,
     character: 47,
-    text: "Darling, your face sells, and I want it in a thirty-second commercial. Interested?",
+    text: "Fancy an advert, darling? Your face sells.",
     lchoice: "What are we selling?",
     rchoice: "I'm in. What's it pay?",
     sequenceid: 29,
@@ -33,7 +33,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 193,
     character: 47,
-    text: "Pet products, sweetie: shampoo, biscuits, a squeaky trophy. We just need a lovable dog beside you.",
+    text: "Pet food, sweetie, so we need a cute dog.",
     lchoice: "My dog could do it!",
     rchoice: "Dogs? I'm more of a cat man.",
     sequenceid: 29,
@@ -43,7 +43,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 194,
     character: 47,
-    text: "The fee? Let's not talk numbers before we talk vision, sweetie.",
+    text: "The fee? Let's talk vision first.",
     lchoice: "Just give me a number.",
     rchoice: "Fine. What's the product?",
     sequenceid: 29,
@@ -53,7 +53,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 195,
     character: 47,
-    text: "Fifty thousand for one morning, plus a year's supply of dog food. Do we have a deal?",
+    text: "Fifty grand and a year of dog food. Deal?",
     lchoice: "No deal. The dog goes hungry.",
     rchoice: "Deal. Where do I sign?",
     sequenceid: 29,
@@ -61,7 +61,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 196,
     character: 47,
-    text: "The makers only use professional dogs, darling, ones with agents. Still want the job?",
+    text: "We only use dogs with agents, darling. Still in?",
     lchoice: "No. My dog is insulted.",
     rchoice: "Yes, I'm in.",
     sequenceid: 29,
@@ -69,7 +69,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 197,
     character: 2,
-    text: "Gaffer, my knees creak when I sit down now. What happens to players like me when the legs go?",
+    text: "My knees creak. What comes after playing?",
     lchoice: "Thinking of retiring?",
     rchoice: "You've got years left!",
     sequenceid: 31,
@@ -80,7 +80,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 198,
     character: 2,
-    text: "Maybe, but I fancy management one day: suits, shouting, throwing bottles. Have I got it in me?",
+    text: "I fancy management. Have I got it in me?",
     lchoice: "You'd be a great manager.",
     rchoice: "Not sure you're the type.",
     sequenceid: 31,
@@ -90,7 +90,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 199,
     character: 2,
-    text: "The owner says you should pass on what he taught you. Will you mentor me?",
+    text: "The owner wants you to mentor me. Will you?",
     lchoice: "No. The dog needs me more.",
     rchoice: "Grab a notebook.",
     sequenceid: 31,
@@ -98,7 +98,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 200,
     character: 2,
-    text: "Fair enough, but what about coaching? Nobody lays out cones like I do.",
+    text: "Coaching, then? Nobody lays out cones like me.",
     lchoice: "Coaching suits you.",
     rchoice: "Try television instead.",
     sequenceid: 31,
@@ -107,7 +107,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 201,
     character: 22,
-    text: "Our school reunion is the night before your match, and everyone wants to see the famous one. You coming?",
+    text: "The school reunion's tonight. Coming, superstar?",
     lchoice: "I've got a match.",
     rchoice: "Save me a seat!",
     leffect: [0, 5, 0, 0],
@@ -115,21 +115,21 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 202,
     character: 7,
-    text: "Woof! Woof, woof!",
+    text: "Grrr, grrr... Woof!",
     lchoice: "Later, boy. I'm busy.",
     rchoice: "Fetch the ball!",
   }),
   card({
     id: 203,
     character: 18,
-    text: "A consortium wants to buy the club, promising a new stand and a helipad for me. Should I sell?",
+    text: "I've been offered a helipad for the club. Sell?",
     lchoice: "Don't you dare.",
     rchoice: "Take the money.",
   }),
   card({
     id: 204,
     character: 38,
-    text: "The lads are recording a charity single and want you on the chorus. It's in a key nobody can reach.",
+    text: "The lads want you on their charity single.",
     lchoice: "I don't sing.",
     rchoice: "Pass me the mic!",
     leffect: [0, 0, -5, 0],
@@ -138,7 +138,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 205,
     character: 40,
-    text: "Item four on the agenda: the board wishes to understand your tactics, in triplicate, with coloured diagrams.",
+    text: "Item four: your tactics, in triplicate, please.",
     lchoice: "Tactics stay between me and the coach.",
     rchoice: "I'll send the coach's notes.",
   }),
@@ -175,7 +175,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 209,
     character: 21,
-    text: "The lads look flat before the match. Fancy giving them one of your big speeches?",
+    text: "The lads look flat. Give them a speech?",
     lchoice: "Gather them round.",
     rchoice: "No, the doc says rest.",
     leffect: [0, 0, 5, 0],
@@ -184,7 +184,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 210,
     character: 21,
-    text: "Our loan keeper is itching to play, and he's never conceded, mostly because he's never played. Start him?",
+    text: "The loan keeper's never conceded, or played. Start him?",
     lchoice: "Give him the gloves.",
     rchoice: "Keep him on the bench.",
     leffect: [5, 0, 0, 0],
@@ -193,7 +193,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 211,
     character: 21,
-    text: "Ivan's legs are jelly after the last game. Do we rest him for the next one?",
+    text: "Ivan's legs are jelly. Rest him next match?",
     lchoice: "Rest him.",
     rchoice: "Jelly or not, he plays.",
     intime: "0",
@@ -201,14 +201,14 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 212,
     character: 23,
-    text: "Lab results are back, and the ball boy has been reading them aloud. Shall we talk about your diet?",
+    text: "The ball boy read out your lab results. Shall we talk?",
     lchoice: "He can stay. Go on, doc.",
     rchoice: "Ball boy, out! Tell me.",
   }),
   card({
     id: 213,
     character: 2,
-    text: "Drinks with the lads and your old mate tonight, gaffer, on the quiet: the fans would hate it. Coming?",
+    text: "Pints with us and your old mate? The fans needn't know.",
     lchoice: "Home to my wife. Match tomorrow.",
     rchoice: "Count me in, I'm buying!",
     leffect: [0, 5, -5, 0],
@@ -227,7 +227,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 215,
     character: 38,
-    text: "A lorry just dropped off a hundred bags of dog food from your commercial. Where do I put them?",
+    text: "Your hundred bags of dog food are here. Where to?",
     lchoice: "In the away dressing room.",
     rchoice: "In my office, for now.",
     sequenceid: 35,
@@ -238,7 +238,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 216,
     character: 5,
-    text: "You fell asleep brushing your teeth again, love, and you look like a used tea bag. Will you slow down?",
+    text: "You fell asleep brushing your teeth. Slow down?",
     lchoice: "I'm fine. Honestly.",
     rchoice: "You're right. I'm shattered.",
     stageid: 1,
@@ -268,14 +268,14 @@ export const cards: ChoiceRecord[] = [
     id: 219,
     character: 31,
     text: "You got the points, so the chant stops, for now. You buy the beers.",
-    lchoice: "Beers on me. I'll borrow from the bank.",
+    lchoice: "Beers on me. Don't tell the bank.",
     rchoice: "No. My bank manager says no.",
     sequenceid: 74,
   }),
   card({
     id: 220,
     character: 5,
-    text: "There's a six-hour costume drama marathon on tonight. Sofa, blanket, you and me?",
+    text: "It's costume drama all night. Share my blanket?",
     lchoice: "Rain check. Match tomorrow.",
     rchoice: "Pass the blanket.",
     leffect: [0, 5, 0, 0],
@@ -285,7 +285,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 221,
     character: 34,
-    text: "The committee will now hear your appeal against your player's three-match ban. Proceed.",
+    text: "We now hear your appeal on the three-match ban.",
     lchoice: "He barely touched him.",
     rchoice: "It was a dive, sirs.",
     sequenceid: 32,
@@ -296,7 +296,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 222,
     character: 34,
-    text: "Noted. And what, precisely, is the club asking of this committee?",
+    text: "Noted. And what does the club want?",
     lchoice: "A shorter ban.",
     rchoice: "Lift the ban entirely.",
     sequenceid: 32,
@@ -306,7 +306,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 223,
     character: 34,
-    text: "Generosity prevails today: the ban is cut to two games. Do not thank us.",
+    text: "Granted: two games, not three. Don't thank us.",
     lchoice: "Thank you.",
     rchoice: "Only two? Outrageous.",
     sequenceid: 32,
@@ -314,15 +314,15 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 224,
     character: 34,
-    text: "Lift it? Certainly not: the ban stands, all three games, and the committee has gone to lunch.",
-    lchoice: "Fair. Lunch on my overdraft.",
+    text: "Lift it? Certainly not, and you're buying lunch.",
+    lchoice: "Fair. Lunch on me, whatever my bank says.",
     rchoice: "I'll remortgage and sue!",
     sequenceid: 32,
   }),
   card({
     id: 225,
     character: 31,
-    text: "Boss, I know a bloke who cooks for next week's opponents. Fancy hearing more?",
+    text: "My cousin cooks for our next opponents. Curious?",
     lchoice: "Go on...",
     rchoice: "Keep your voice down.",
     sequenceid: 15,
@@ -333,7 +333,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 226,
     character: 31,
-    text: "One spoonful of something special in their soup, and half their team spends the match in the toilets.",
+    text: "A drop in their soup puts half their team on the loo.",
     lchoice: "That's disgusting.",
     rchoice: "Which half?",
     sequenceid: 15,
@@ -343,7 +343,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 227,
     character: 31,
-    text: "Do I give my cousin the nod, then? He's stirring the pot as we speak.",
+    text: "Shall I give my cousin the nod?",
     lchoice: "Give him the nod.",
     rchoice: "Absolutely not.",
     sequenceid: 15,
@@ -353,15 +353,15 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 228,
     character: 31,
-    text: "It's done: their keeper and both strikers are in the loo, and the police are sniffing. You owe me a scarf.",
+    text: "Their strikers are on the loo. The police are sniffing.",
     lchoice: "Hush. Call my lawyer and PR man.",
-    rchoice: "Scarf's yours. Let them sniff.",
+    rchoice: "Let them sniff. I'll brag to the press.",
     sequenceid: 15,
   }),
   card({
     id: 229,
     character: 31,
-    text: "Your loss. I'll tell my cousin to make normal soup, the boring, honest kind.",
+    text: "Your loss. My cousin will make honest soup.",
     lchoice: "Much appreciated.",
     rchoice: "Good. And stay out of kitchens.",
     sequenceid: 15,
@@ -369,7 +369,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 230,
     character: 21,
-    text: "Transfer window shuts at midnight, and the board wants you working. Sit tight, or make a move?",
+    text: "It's deadline day. The board wants you working.",
     lchoice: "Sit tight and work all night.",
     rchoice: "Make a move, then home to my wife.",
     sequenceid: 33,
@@ -379,7 +379,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 231,
     character: 21,
-    text: "Action stations, then. Are we buying, or selling?",
+    text: "Action stations! Buying or selling?",
     lchoice: "Buying.",
     rchoice: "Selling.",
     sequenceid: 33,
@@ -389,7 +389,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 232,
     character: 38,
-    text: "Our physio is retiring to grow tomatoes. Shall I advertise the job?",
+    text: "The physio's off to grow tomatoes. Advertise?",
     lchoice: "Advertise it.",
     rchoice: "My brother-in-law will do.",
     sequenceid: 34,
@@ -400,7 +400,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 233,
     character: 38,
-    text: "Two hundred replies, one from a horse vet, and the doctor is already horrified. Who do I call in?",
+    text: "A horse vet applied, and the doctor is appalled.",
     lchoice: "Hire the horse vet.",
     rchoice: "Shortlist the humans.",
     sequenceid: 34,
@@ -408,7 +408,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 234,
     character: 38,
-    text: "Your wife's brother has one qualification, a first-aid badge from the scouts. Are you sure about this?",
+    text: "Your brother-in-law's only badge is from the scouts.",
     lchoice: "He's family.",
     rchoice: "He's cheap. That'll do.",
     sequenceid: 34,
@@ -428,15 +428,15 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 236,
     character: 43,
-    text: "Total flop: our only player is my nan, and she wants a refund. Your savings are gone.",
+    text: "Total flop, and my nan wants a refund.",
     lchoice: "Never again. I'll stick to the bank.",
-    rchoice: "Refund her. I'll pay.",
+    rchoice: "Refund her. The bank can whistle.",
     intime: "0",
   }),
   card({
     id: 237,
     character: 13,
-    text: "We've pulled a body out of the lake behind your training ground. Anything you'd like to tell me?",
+    text: "We found a body in your lake. Anything to say?",
     lchoice: "Never seen him before.",
     rchoice: "I want a lawyer.",
     sequenceid: 38,
@@ -459,7 +459,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 239,
     character: 13,
-    text: "Save it for the judge, because your car keys were in his pocket. You're under arrest.",
+    text: "Your car keys were in his pocket. You're under arrest.",
     lchoice: "...",
     rchoice: "...",
     sequenceid: 38,
