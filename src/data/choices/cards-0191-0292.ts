@@ -8,7 +8,7 @@ import { card } from "./card";
 const INK_BLOT_QUESTION = "What do you see in this blot?";
 
 // Three of the lunch offers put this one question; the other six name the food being fetched.
-const LUNCH_QUESTION = "I'm off to my nan's cafe, boss, and she hates a small order. What can I get you?";
+const LUNCH_QUESTION = "Lunch from my nan's? She hates small orders.";
 
 export const cards: ChoiceRecord[] = [
   card({
@@ -480,7 +480,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 241,
     character: 14,
-    text: "The fans are boycotting the next match over the ticket prices. Care to give me a headline?",
+    text: "Fans are boycotting over ticket prices. Any comment?",
     lchoice: "They're spoilt brats!",
     rchoice: "A shame. We hear them.",
     leffect: [0, -5, 0, 0],
@@ -497,7 +497,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 243,
     character: 35,
-    text: "One of your lads owes me a tidy sum. It'd be a shame if his knees found out.",
+    text: "One of your lads owes me. His knees are worried.",
     lchoice: "Who owes you?",
     rchoice: "Not my problem.",
     sequenceid: 42,
@@ -507,7 +507,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 244,
     character: 37,
-    text: "A quick word about your joint account. Your wife has been very, very busy.",
+    text: "About the joint account: your wife's been busy.",
     lchoice: "Busy how?",
     rchoice: "She deserves a treat.",
     sequenceid: 41,
@@ -518,7 +518,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 245,
     character: 53,
-    text: "Free me, gaffer, for I have wailed in these stands since the old cup final. Will you help me rest?",
+    text: "Since the old cup final I have wailed. Free me?",
     lchoice: "How do I free you?",
     rchoice: "And what do I get?",
     setid: 11,
@@ -539,7 +539,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 247,
     character: 43,
-    text: "Our club video game is out and selling like hot pies! Want your share now, or let it ride?",
+    text: "Our game sells like hot pies! Cash out or let it ride?",
     lchoice: "Cash me out.",
     rchoice: "Let it ride.",
     sequenceid: 39,
@@ -549,7 +549,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 248,
     character: 43,
-    text: "The game is live! Eleven downloads so far, and nine of them are me on different phones.",
+    text: "Eleven downloads so far, and nine of them are me.",
     lchoice: "Eleven is a start.",
     rchoice: "Nine of them?!",
     sequenceid: 43,
@@ -640,7 +640,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 258,
     character: 21,
-    text: "Burger van's parked outside the ground. Shall I grab you something?",
+    text: "The burger van's outside. Want anything?",
     lchoice: "Bacon double, extra fries.",
     rchoice: "Grilled chicken wrap.",
     leffect: [-5, 0, 0, 0],
@@ -658,7 +658,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 260,
     character: 21,
-    text: "I'm paying for the pizza run again, and the coach is starving. What are you having?",
+    text: "Pizza's on me again, and the coach is starving. Yours?",
     lchoice: "Large meat feast, to share.",
     rchoice: "One veggie slice.",
     leffect: [-5, 0, 0, 0],
@@ -667,7 +667,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 261,
     character: 21,
-    text: "Curry house has a lunch deal on. Anything for you?",
+    text: "The curry house has a lunch deal. Fancy it?",
     lchoice: "Vindaloo and naan.",
     rchoice: "Plain rice, thanks.",
     leffect: [-5, 0, 0, 0],
@@ -676,7 +676,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 262,
     character: 21,
-    text: "Kebabs for the coaching staff today. Want one?",
+    text: "Kebab run for the staff. Want one?",
     lchoice: "Large, extra sauce.",
     rchoice: "Salad in a pitta.",
     leffect: [-5, 0, 0, 0],
@@ -685,7 +685,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 263,
     character: 21,
-    text: "Salad bar or the pie shop? I'm heading out now.",
+    text: "Salad bar or pie shop? I'm heading out.",
     lchoice: "Salad bar.",
     rchoice: "Three pies and gravy.",
     reffect: [-15, 0, 0, 0],
@@ -704,7 +704,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 265,
     character: 43,
-    text: "Marketing costs money: billboards, a jingle, a man in a mascot suit. Can you chip in?",
+    text: "Marketing costs money, and I'm sixteen. Chip in?",
     lchoice: "How much?",
     rchoice: "From my own savings?",
     sequenceid: 43,
@@ -714,7 +714,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 266,
     character: 43,
-    text: "Twenty grand: a billboard, and your wife wants to be the mascot. Are you in?",
+    text: "Twenty grand. Your wife wants to be the mascot.",
     lchoice: "No",
     rchoice: "Take our savings, then.",
     sequenceid: 43,
@@ -722,22 +722,22 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 267,
     character: 43,
-    text: "Yes, all your savings, and the fans get a free mascot show. Deal?",
+    text: "All of them, and the fans get a mascot show. Deal?",
     lchoice: "My savings stay put.",
-    rchoice: "Deal. Don't waste it.",
+    rchoice: "Deal. Withdraw the lot.",
     sequenceid: 43,
   }),
   card({
     id: 268,
     character: 43,
-    text: "It's a hit, thanks to the marketing! Your savings have tripled, just like I said.",
+    text: "Sick! It's a hit, and your savings have tripled.",
     lchoice: "Never doubted you. Reinvest it.",
     rchoice: "Pay it into my bank. Now.",
   }),
   card({
     id: 269,
     character: 43,
-    text: "Done, your share is on its way. I kept one copy back for my mum.",
+    text: "Your share's coming. I kept one copy for my mum.",
     lchoice: "Tell her I wrote it all.",
     rchoice: "Frame it for her.",
     sequenceid: 39,
@@ -753,7 +753,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 271,
     character: 21,
-    text: "Right, which position: a striker or a defender? My vote is the defender.",
+    text: "Striker or defender? I'd vote defender.",
     lchoice: "A striker.",
     rchoice: "A defender.",
     sequenceid: 33,
@@ -763,7 +763,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 272,
     character: 21,
-    text: "Right, which position: a striker or a defender? My vote is the defender.",
+    text: "Striker or defender? I'd vote defender.",
     lchoice: "A striker.",
     rchoice: "A defender.",
     sequenceid: 33,
@@ -771,7 +771,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 273,
     character: 21,
-    text: "An agent has found one, and I'd hate to lose him. How much of the budget do we throw at him?",
+    text: "I've found one. How much do we throw at him?",
     lchoice: "Every last penny.",
     rchoice: "Half, tops.",
     sequenceid: 33,
@@ -779,7 +779,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 274,
     character: 34,
-    text: "This committee has the journalist's notes and a very long memory. Will you answer our questions?",
+    text: "We have the journalist's notes. Will you talk?",
     lchoice: "I've nothing to say.",
     rchoice: "Ask away.",
     sequenceid: 26,
@@ -788,7 +788,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 275,
     character: 34,
-    text: "Very well. Did you, or anyone at your club, speak to a bookmaker before that match?",
+    text: "Did anyone at your club speak to a bookmaker?",
     lchoice: "Define 'speak'.",
     rchoice: "Never.",
     sequenceid: 26,
@@ -798,7 +798,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 276,
     character: 34,
-    text: "Then perhaps you can explain the brand new speedboat in your parking space.",
+    text: "Then explain the speedboat in your parking space.",
     lchoice: "I want my lawyer.",
     rchoice: "It's a pedalo. Rented.",
     sequenceid: 26,
@@ -819,7 +819,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 278,
     character: 34,
-    text: "No evidence has been found, so the inquiry is closed. Kindly stop winking at us.",
+    text: "We found no evidence. Kindly stop winking at us.",
     lchoice: "Thank you, sirs.",
     rchoice: "I wasn't winking.",
     sequenceid: 26,
@@ -827,7 +827,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 279,
     character: 34,
-    text: "Riddles do not amuse this committee. We ask again: did you speak to a bookmaker?",
+    text: "Riddles do not amuse us. Did you speak to one?",
     lchoice: "Get me a lawyer.",
     rchoice: "No. I didn't.",
     sequenceid: 26,
@@ -837,7 +837,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 280,
     character: 29,
-    text: "I'm collecting for the homeless shelter down the road. Will you chip in, gaffer?",
+    text: "Chip in for the homeless shelter, gaffer?",
     lchoice: "Not a penny.",
     rchoice: "Here's a hundred.",
     leffect: [0, -5, 0, -5],
@@ -845,7 +845,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 281,
     character: 38,
-    text: "Now the whole corridor smells of beef and gravy. What do we do with a hundred bags?",
+    text: "The bags reek of gravy, and we owe the bank.",
     lchoice: "Sell them, pay the bank.",
     rchoice: "Give them away. You hand them out.",
     sequenceid: 35,
@@ -853,42 +853,42 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 282,
     character: 26,
-    text: "Boss, which one is the ball? The white blob, or the other white blob?",
+    text: "Is the ball the white blob, or the other one?",
     lchoice: "Get your eyes tested.",
     rchoice: "Dive at both.",
   }),
   card({
     id: 283,
     character: 1,
-    text: "Half the squad jogged the drills and the rest walked, with the board watching. Do I run them till they drop?",
+    text: "The squad walked the drills, and the board saw.",
     lchoice: "Run them ragged.",
     rchoice: "Go easy on them.",
   }),
   card({
     id: 284,
     character: 1,
-    text: "Boss, the rival coughed on me at dinner, on purpose. Fever, sweats, and no memory of the offside rule.",
-    lchoice: "Go home. Spite the rival.",
+    text: "The rival coughed on me on purpose. I've a fever.",
+    lchoice: "Go home. I'll report the rival.",
     rchoice: "Stay, and I'll bring soup.",
   }),
   card({
     id: 285,
     character: 1,
-    text: "Three at the back, seven up front: my new formation. Thoughts?",
+    text: "Three at the back, seven up front. Thoughts?",
     lchoice: "Too risky.",
     rchoice: "Chaos. I love it.",
   }),
   card({
     id: 286,
     character: 1,
-    text: "Let's fit the players with tracking devices. I want to know who sneaks off for chips.",
+    text: "Let's tag the lads and catch the chip-shop runs.",
     lchoice: "That's a bit creepy.",
     rchoice: "Tag them all.",
   }),
   card({
     id: 287,
     character: 1,
-    text: "The lads gossip more than they pass, and the owner hates the rumours. Want me to dig?",
+    text: "The lads gossip more than they pass. The owner wants a name.",
     lchoice: "Find the snitch.",
     rchoice: "Let them chatter.",
     leffect: [0, 0, -5, 0],
@@ -896,7 +896,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 288,
     character: 1,
-    text: "This season's my last, boss. My knees want a beach, and my wife wants her husband back.",
+    text: "This season's my last. My knees want a beach.",
     lchoice: "You've earned it.",
     rchoice: "Stay one more year.",
     leffect: [0, 0, -5, 0],
@@ -905,23 +905,23 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 289,
     character: 1,
-    text: "Another club has offered me a job with a bigger salary and smaller egos. I'm tempted.",
-    lchoice: "We'll beat it, with a bank loan.",
-    rchoice: "Your call, coach.",
+    text: "Another club offered me more money and smaller egos.",
+    lchoice: "We'll beat it. The bank will weep.",
+    rchoice: "Your call. The bank comes first.",
     leffect: [0, 0, 5, 0],
     reffect: [0, 0, -5, 0],
   }),
   card({
     id: 290,
     character: 1,
-    text: "In my playing days we trained in the snow in wooden boots. Today's lot moan about the hot water.",
+    text: "I played in wooden boots. This lot moan about the showers.",
     lchoice: "Those were the days.",
     rchoice: "Not this story again.",
   }),
   card({
     id: 291,
     character: 1,
-    text: "Found a pizza box in the ice bath. The lads are ignoring the diet plan.",
+    text: "There's pizza in the ice bath. The lads binned my diet.",
     lchoice: "Let them eat.",
     rchoice: "I'll deal with them.",
     leffect: [0, 0, 5, 0],
@@ -929,7 +929,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 292,
     character: 2,
-    text: "Nobody listens to me, gaffer, and I'm the captain. Can I have a bigger armband?",
+    text: "Nobody listens to me. Can I have a bigger armband?",
     lchoice: "Earn their respect.",
     rchoice: "Biggest one we've got.",
   }),
