@@ -463,6 +463,12 @@ describe("texts and answers", () => {
     expect(pick(card(272))).toEqual(pick(card(271)));
   });
 
+  test("no line leans on the overdraft: each card says in its own words why the bank minds", () => {
+    for (const c of cards) {
+      for (const s of [c.text, c.lchoice, c.rchoice]) expect(s, `card ${c.id}`).not.toMatch(/overdraft/i);
+    }
+  });
+
   test("the dog only barks and growls", () => {
     for (const c of cards.filter((x) => x.character === 7)) {
       expect(c.text).toMatch(/^((Woof|Grrr)[!?.,]*\s?)+$/i);

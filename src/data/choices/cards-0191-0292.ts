@@ -5,24 +5,24 @@ import { card } from "./card";
 
 // The ink-blot cards come in any order, so they all ask the same thing about the picture;
 // only their two readings of each blot differ.
-const INK_BLOT_QUESTION = "Look at this ink blot. Don't think, just tell me: what do you see?";
+const INK_BLOT_QUESTION = "What do you see in this blot?";
 
 // Three of the lunch offers put this one question; the other six name the food being fetched.
-const LUNCH_QUESTION = "I'm off to my nan's cafe, boss, and she hates a small order. What can I get you?";
+const LUNCH_QUESTION = "Lunch from my nan's? She hates small orders.";
 
 export const cards: ChoiceRecord[] = [
   card({
     id: 191,
     character: 10,
     text: "Moles have dug up the penalty spot again, and one of them waved at me. Get the pest man in before the match?",
-    lchoice: "Fix it, on the overdraft.",
+    lchoice: "Get him in. The loan can wait.",
     rchoice: "Not now. The bank says no.",
     reffect: [0, 0, -5, 0],
   }),
   card({
     id: 192,
     character: 47,
-    text: "Darling, your face sells, and I want it in a thirty-second commercial. Interested?",
+    text: "Fancy an advert, darling? Your face sells.",
     lchoice: "What are we selling?",
     rchoice: "I'm in. What's it pay?",
     sequenceid: 29,
@@ -33,7 +33,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 193,
     character: 47,
-    text: "Pet products, sweetie: shampoo, biscuits, a squeaky trophy. We just need a lovable dog beside you.",
+    text: "Pet food, sweetie, so we need a cute dog.",
     lchoice: "My dog could do it!",
     rchoice: "Dogs? I'm more of a cat man.",
     sequenceid: 29,
@@ -43,7 +43,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 194,
     character: 47,
-    text: "The fee? Let's not talk numbers before we talk vision, sweetie.",
+    text: "The fee? Let's talk vision first.",
     lchoice: "Just give me a number.",
     rchoice: "Fine. What's the product?",
     sequenceid: 29,
@@ -53,7 +53,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 195,
     character: 47,
-    text: "Fifty thousand for one morning, plus a year's supply of dog food. Do we have a deal?",
+    text: "Fifty grand and a year of dog food. Deal?",
     lchoice: "No deal. The dog goes hungry.",
     rchoice: "Deal. Where do I sign?",
     sequenceid: 29,
@@ -61,7 +61,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 196,
     character: 47,
-    text: "The makers only use professional dogs, darling, ones with agents. Still want the job?",
+    text: "We only use dogs with agents, darling. Still in?",
     lchoice: "No. My dog is insulted.",
     rchoice: "Yes, I'm in.",
     sequenceid: 29,
@@ -69,7 +69,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 197,
     character: 2,
-    text: "Gaffer, my knees creak when I sit down now. What happens to players like me when the legs go?",
+    text: "My knees creak. What comes after playing?",
     lchoice: "Thinking of retiring?",
     rchoice: "You've got years left!",
     sequenceid: 31,
@@ -80,7 +80,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 198,
     character: 2,
-    text: "Maybe, but I fancy management one day: suits, shouting, throwing bottles. Have I got it in me?",
+    text: "I fancy management. Have I got it in me?",
     lchoice: "You'd be a great manager.",
     rchoice: "Not sure you're the type.",
     sequenceid: 31,
@@ -90,7 +90,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 199,
     character: 2,
-    text: "The owner says you should pass on what he taught you. Will you mentor me?",
+    text: "The owner wants you to mentor me. Will you?",
     lchoice: "No. The dog needs me more.",
     rchoice: "Grab a notebook.",
     sequenceid: 31,
@@ -98,7 +98,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 200,
     character: 2,
-    text: "Fair enough, but what about coaching? Nobody lays out cones like I do.",
+    text: "Coaching, then? Nobody lays out cones like me.",
     lchoice: "Coaching suits you.",
     rchoice: "Try television instead.",
     sequenceid: 31,
@@ -107,7 +107,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 201,
     character: 22,
-    text: "Our school reunion is the night before your match, and everyone wants to see the famous one. You coming?",
+    text: "The school reunion's tonight. Coming, superstar?",
     lchoice: "I've got a match.",
     rchoice: "Save me a seat!",
     leffect: [0, 5, 0, 0],
@@ -115,21 +115,21 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 202,
     character: 7,
-    text: "Woof! Woof, woof!",
+    text: "Grrr, grrr... Woof!",
     lchoice: "Later, boy. I'm busy.",
     rchoice: "Fetch the ball!",
   }),
   card({
     id: 203,
     character: 18,
-    text: "A consortium wants to buy the club, promising a new stand and a helipad for me. Should I sell?",
+    text: "I've been offered a helipad for the club. Sell?",
     lchoice: "Don't you dare.",
     rchoice: "Take the money.",
   }),
   card({
     id: 204,
     character: 38,
-    text: "The lads are recording a charity single and want you on the chorus. It's in a key nobody can reach.",
+    text: "The lads want you on their charity single.",
     lchoice: "I don't sing.",
     rchoice: "Pass me the mic!",
     leffect: [0, 0, -5, 0],
@@ -138,7 +138,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 205,
     character: 40,
-    text: "Item four on the agenda: the board wishes to understand your tactics, in triplicate, with coloured diagrams.",
+    text: "Item four: your tactics, in triplicate, please.",
     lchoice: "Tactics stay between me and the coach.",
     rchoice: "I'll send the coach's notes.",
   }),
@@ -175,7 +175,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 209,
     character: 21,
-    text: "The lads look flat before the match. Fancy giving them one of your big speeches?",
+    text: "The lads look flat. Give them a speech?",
     lchoice: "Gather them round.",
     rchoice: "No, the doc says rest.",
     leffect: [0, 0, 5, 0],
@@ -184,7 +184,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 210,
     character: 21,
-    text: "Our loan keeper is itching to play, and he's never conceded, mostly because he's never played. Start him?",
+    text: "The loan keeper's never conceded, or played. Start him?",
     lchoice: "Give him the gloves.",
     rchoice: "Keep him on the bench.",
     leffect: [5, 0, 0, 0],
@@ -193,7 +193,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 211,
     character: 21,
-    text: "Ivan's legs are jelly after the last game. Do we rest him for the next one?",
+    text: "Ivan's legs are jelly. Rest him next match?",
     lchoice: "Rest him.",
     rchoice: "Jelly or not, he plays.",
     intime: "0",
@@ -201,14 +201,14 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 212,
     character: 23,
-    text: "Lab results are back, and the ball boy has been reading them aloud. Shall we talk about your diet?",
+    text: "The ball boy read out your lab results. Shall we talk?",
     lchoice: "He can stay. Go on, doc.",
     rchoice: "Ball boy, out! Tell me.",
   }),
   card({
     id: 213,
     character: 2,
-    text: "Drinks with the lads and your old mate tonight, gaffer, on the quiet: the fans would hate it. Coming?",
+    text: "Pints with us and your old mate? The fans needn't know.",
     lchoice: "Home to my wife. Match tomorrow.",
     rchoice: "Count me in, I'm buying!",
     leffect: [0, 5, -5, 0],
@@ -227,7 +227,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 215,
     character: 38,
-    text: "A lorry just dropped off a hundred bags of dog food from your commercial. Where do I put them?",
+    text: "Your hundred bags of dog food are here. Where to?",
     lchoice: "In the away dressing room.",
     rchoice: "In my office, for now.",
     sequenceid: 35,
@@ -238,7 +238,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 216,
     character: 5,
-    text: "You fell asleep brushing your teeth again, love, and you look like a used tea bag. Will you slow down?",
+    text: "You fell asleep brushing your teeth. Slow down?",
     lchoice: "I'm fine. Honestly.",
     rchoice: "You're right. I'm shattered.",
     stageid: 1,
@@ -268,14 +268,14 @@ export const cards: ChoiceRecord[] = [
     id: 219,
     character: 31,
     text: "You got the points, so the chant stops, for now. You buy the beers.",
-    lchoice: "Beers on me. I'll borrow from the bank.",
+    lchoice: "Beers on me. Don't tell the bank.",
     rchoice: "No. My bank manager says no.",
     sequenceid: 74,
   }),
   card({
     id: 220,
     character: 5,
-    text: "There's a six-hour costume drama marathon on tonight. Sofa, blanket, you and me?",
+    text: "It's costume drama all night. Share my blanket?",
     lchoice: "Rain check. Match tomorrow.",
     rchoice: "Pass the blanket.",
     leffect: [0, 5, 0, 0],
@@ -285,7 +285,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 221,
     character: 34,
-    text: "The committee will now hear your appeal against your player's three-match ban. Proceed.",
+    text: "We now hear your appeal on the three-match ban.",
     lchoice: "He barely touched him.",
     rchoice: "It was a dive, sirs.",
     sequenceid: 32,
@@ -296,7 +296,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 222,
     character: 34,
-    text: "Noted. And what, precisely, is the club asking of this committee?",
+    text: "Noted. And what does the club want?",
     lchoice: "A shorter ban.",
     rchoice: "Lift the ban entirely.",
     sequenceid: 32,
@@ -306,7 +306,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 223,
     character: 34,
-    text: "Generosity prevails today: the ban is cut to two games. Do not thank us.",
+    text: "Granted: two games, not three. Don't thank us.",
     lchoice: "Thank you.",
     rchoice: "Only two? Outrageous.",
     sequenceid: 32,
@@ -314,15 +314,15 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 224,
     character: 34,
-    text: "Lift it? Certainly not: the ban stands, all three games, and the committee has gone to lunch.",
-    lchoice: "Fair. Lunch on my overdraft.",
+    text: "Lift it? Certainly not, and you're buying lunch.",
+    lchoice: "Fair. Lunch on me, whatever my bank says.",
     rchoice: "I'll remortgage and sue!",
     sequenceid: 32,
   }),
   card({
     id: 225,
     character: 31,
-    text: "Boss, I know a bloke who cooks for next week's opponents. Fancy hearing more?",
+    text: "My cousin cooks for our next opponents. Curious?",
     lchoice: "Go on...",
     rchoice: "Keep your voice down.",
     sequenceid: 15,
@@ -333,7 +333,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 226,
     character: 31,
-    text: "One spoonful of something special in their soup, and half their team spends the match in the toilets.",
+    text: "A drop in their soup puts half their team on the loo.",
     lchoice: "That's disgusting.",
     rchoice: "Which half?",
     sequenceid: 15,
@@ -343,7 +343,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 227,
     character: 31,
-    text: "Do I give my cousin the nod, then? He's stirring the pot as we speak.",
+    text: "Shall I give my cousin the nod?",
     lchoice: "Give him the nod.",
     rchoice: "Absolutely not.",
     sequenceid: 15,
@@ -353,15 +353,15 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 228,
     character: 31,
-    text: "It's done: their keeper and both strikers are in the loo, and the police are sniffing. You owe me a scarf.",
+    text: "Their strikers are on the loo. The police are sniffing.",
     lchoice: "Hush. Call my lawyer and PR man.",
-    rchoice: "Scarf's yours. Let them sniff.",
+    rchoice: "Let them sniff. I'll brag to the press.",
     sequenceid: 15,
   }),
   card({
     id: 229,
     character: 31,
-    text: "Your loss. I'll tell my cousin to make normal soup, the boring, honest kind.",
+    text: "Your loss. My cousin will make honest soup.",
     lchoice: "Much appreciated.",
     rchoice: "Good. And stay out of kitchens.",
     sequenceid: 15,
@@ -369,7 +369,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 230,
     character: 21,
-    text: "Transfer window shuts at midnight, and the board wants you working. Sit tight, or make a move?",
+    text: "It's deadline day. The board wants you working.",
     lchoice: "Sit tight and work all night.",
     rchoice: "Make a move, then home to my wife.",
     sequenceid: 33,
@@ -379,7 +379,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 231,
     character: 21,
-    text: "Action stations, then. Are we buying, or selling?",
+    text: "Action stations! Buying or selling?",
     lchoice: "Buying.",
     rchoice: "Selling.",
     sequenceid: 33,
@@ -389,7 +389,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 232,
     character: 38,
-    text: "Our physio is retiring to grow tomatoes. Shall I advertise the job?",
+    text: "The physio's off to grow tomatoes. Advertise?",
     lchoice: "Advertise it.",
     rchoice: "My brother-in-law will do.",
     sequenceid: 34,
@@ -400,7 +400,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 233,
     character: 38,
-    text: "Two hundred replies, one from a horse vet, and the doctor is already horrified. Who do I call in?",
+    text: "A horse vet applied, and the doctor is appalled.",
     lchoice: "Hire the horse vet.",
     rchoice: "Shortlist the humans.",
     sequenceid: 34,
@@ -408,7 +408,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 234,
     character: 38,
-    text: "Your wife's brother has one qualification, a first-aid badge from the scouts. Are you sure about this?",
+    text: "Your brother-in-law's only badge is from the scouts.",
     lchoice: "He's family.",
     rchoice: "He's cheap. That'll do.",
     sequenceid: 34,
@@ -428,15 +428,15 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 236,
     character: 43,
-    text: "Total flop: our only player is my nan, and she wants a refund. Your savings are gone.",
+    text: "Total flop, and my nan wants a refund.",
     lchoice: "Never again. I'll stick to the bank.",
-    rchoice: "Refund her. I'll pay.",
+    rchoice: "Refund her. The bank can whistle.",
     intime: "0",
   }),
   card({
     id: 237,
     character: 13,
-    text: "We've pulled a body out of the lake behind your training ground. Anything you'd like to tell me?",
+    text: "We found a body in your lake. Anything to say?",
     lchoice: "Never seen him before.",
     rchoice: "I want a lawyer.",
     sequenceid: 38,
@@ -459,7 +459,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 239,
     character: 13,
-    text: "Save it for the judge, because your car keys were in his pocket. You're under arrest.",
+    text: "Your car keys were in his pocket. You're under arrest.",
     lchoice: "...",
     rchoice: "...",
     sequenceid: 38,
@@ -480,7 +480,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 241,
     character: 14,
-    text: "The fans are boycotting the next match over the ticket prices. Care to give me a headline?",
+    text: "Fans are boycotting over ticket prices. Any comment?",
     lchoice: "They're spoilt brats!",
     rchoice: "A shame. We hear them.",
     leffect: [0, -5, 0, 0],
@@ -497,7 +497,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 243,
     character: 35,
-    text: "One of your lads owes me a tidy sum. It'd be a shame if his knees found out.",
+    text: "One of your lads owes me. His knees are worried.",
     lchoice: "Who owes you?",
     rchoice: "Not my problem.",
     sequenceid: 42,
@@ -507,7 +507,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 244,
     character: 37,
-    text: "A quick word about your joint account. Your wife has been very, very busy.",
+    text: "About the joint account: your wife's been busy.",
     lchoice: "Busy how?",
     rchoice: "She deserves a treat.",
     sequenceid: 41,
@@ -518,7 +518,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 245,
     character: 53,
-    text: "Free me, gaffer, for I have wailed in these stands since the old cup final. Will you help me rest?",
+    text: "Since the old cup final I have wailed. Free me?",
     lchoice: "How do I free you?",
     rchoice: "And what do I get?",
     setid: 11,
@@ -539,7 +539,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 247,
     character: 43,
-    text: "Our club video game is out and selling like hot pies! Want your share now, or let it ride?",
+    text: "Our game sells like hot pies! Cash out or let it ride?",
     lchoice: "Cash me out.",
     rchoice: "Let it ride.",
     sequenceid: 39,
@@ -549,7 +549,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 248,
     character: 43,
-    text: "The game is live! Eleven downloads so far, and nine of them are me on different phones.",
+    text: "Eleven downloads so far, and nine of them are me.",
     lchoice: "Eleven is a start.",
     rchoice: "Nine of them?!",
     sequenceid: 43,
@@ -640,7 +640,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 258,
     character: 21,
-    text: "Burger van's parked outside the ground. Shall I grab you something?",
+    text: "The burger van's outside. Want anything?",
     lchoice: "Bacon double, extra fries.",
     rchoice: "Grilled chicken wrap.",
     leffect: [-5, 0, 0, 0],
@@ -658,7 +658,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 260,
     character: 21,
-    text: "I'm paying for the pizza run again, and the coach is starving. What are you having?",
+    text: "Pizza's on me again, and the coach is starving. Yours?",
     lchoice: "Large meat feast, to share.",
     rchoice: "One veggie slice.",
     leffect: [-5, 0, 0, 0],
@@ -667,7 +667,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 261,
     character: 21,
-    text: "Curry house has a lunch deal on. Anything for you?",
+    text: "The curry house has a lunch deal. Fancy it?",
     lchoice: "Vindaloo and naan.",
     rchoice: "Plain rice, thanks.",
     leffect: [-5, 0, 0, 0],
@@ -676,7 +676,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 262,
     character: 21,
-    text: "Kebabs for the coaching staff today. Want one?",
+    text: "Kebab run for the staff. Want one?",
     lchoice: "Large, extra sauce.",
     rchoice: "Salad in a pitta.",
     leffect: [-5, 0, 0, 0],
@@ -685,7 +685,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 263,
     character: 21,
-    text: "Salad bar or the pie shop? I'm heading out now.",
+    text: "Salad bar or pie shop? I'm heading out.",
     lchoice: "Salad bar.",
     rchoice: "Three pies and gravy.",
     reffect: [-15, 0, 0, 0],
@@ -704,7 +704,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 265,
     character: 43,
-    text: "Marketing costs money: billboards, a jingle, a man in a mascot suit. Can you chip in?",
+    text: "Marketing costs money, and I'm sixteen. Chip in?",
     lchoice: "How much?",
     rchoice: "From my own savings?",
     sequenceid: 43,
@@ -714,7 +714,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 266,
     character: 43,
-    text: "Twenty grand: a billboard, and your wife wants to be the mascot. Are you in?",
+    text: "Twenty grand. Your wife wants to be the mascot.",
     lchoice: "No",
     rchoice: "Take our savings, then.",
     sequenceid: 43,
@@ -722,22 +722,22 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 267,
     character: 43,
-    text: "Yes, all your savings, and the fans get a free mascot show. Deal?",
+    text: "All of them, and the fans get a mascot show. Deal?",
     lchoice: "My savings stay put.",
-    rchoice: "Deal. Don't waste it.",
+    rchoice: "Deal. Withdraw the lot.",
     sequenceid: 43,
   }),
   card({
     id: 268,
     character: 43,
-    text: "It's a hit, thanks to the marketing! Your savings have tripled, just like I said.",
+    text: "Sick! It's a hit, and your savings have tripled.",
     lchoice: "Never doubted you. Reinvest it.",
     rchoice: "Pay it into my bank. Now.",
   }),
   card({
     id: 269,
     character: 43,
-    text: "Done, your share is on its way. I kept one copy back for my mum.",
+    text: "Your share's coming. I kept one copy for my mum.",
     lchoice: "Tell her I wrote it all.",
     rchoice: "Frame it for her.",
     sequenceid: 39,
@@ -753,7 +753,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 271,
     character: 21,
-    text: "Right, which position: a striker or a defender? My vote is the defender.",
+    text: "Striker or defender? I'd vote defender.",
     lchoice: "A striker.",
     rchoice: "A defender.",
     sequenceid: 33,
@@ -763,7 +763,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 272,
     character: 21,
-    text: "Right, which position: a striker or a defender? My vote is the defender.",
+    text: "Striker or defender? I'd vote defender.",
     lchoice: "A striker.",
     rchoice: "A defender.",
     sequenceid: 33,
@@ -771,7 +771,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 273,
     character: 21,
-    text: "An agent has found one, and I'd hate to lose him. How much of the budget do we throw at him?",
+    text: "I've found one. How much do we throw at him?",
     lchoice: "Every last penny.",
     rchoice: "Half, tops.",
     sequenceid: 33,
@@ -779,7 +779,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 274,
     character: 34,
-    text: "This committee has the journalist's notes and a very long memory. Will you answer our questions?",
+    text: "We have the journalist's notes. Will you talk?",
     lchoice: "I've nothing to say.",
     rchoice: "Ask away.",
     sequenceid: 26,
@@ -788,7 +788,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 275,
     character: 34,
-    text: "Very well. Did you, or anyone at your club, speak to a bookmaker before that match?",
+    text: "Did anyone at your club speak to a bookmaker?",
     lchoice: "Define 'speak'.",
     rchoice: "Never.",
     sequenceid: 26,
@@ -798,7 +798,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 276,
     character: 34,
-    text: "Then perhaps you can explain the brand new speedboat in your parking space.",
+    text: "Then explain the speedboat in your parking space.",
     lchoice: "I want my lawyer.",
     rchoice: "It's a pedalo. Rented.",
     sequenceid: 26,
@@ -819,7 +819,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 278,
     character: 34,
-    text: "No evidence has been found, so the inquiry is closed. Kindly stop winking at us.",
+    text: "We found no evidence. Kindly stop winking at us.",
     lchoice: "Thank you, sirs.",
     rchoice: "I wasn't winking.",
     sequenceid: 26,
@@ -827,7 +827,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 279,
     character: 34,
-    text: "Riddles do not amuse this committee. We ask again: did you speak to a bookmaker?",
+    text: "Riddles do not amuse us. Did you speak to one?",
     lchoice: "Get me a lawyer.",
     rchoice: "No. I didn't.",
     sequenceid: 26,
@@ -837,7 +837,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 280,
     character: 29,
-    text: "I'm collecting for the homeless shelter down the road. Will you chip in, gaffer?",
+    text: "Chip in for the homeless shelter, gaffer?",
     lchoice: "Not a penny.",
     rchoice: "Here's a hundred.",
     leffect: [0, -5, 0, -5],
@@ -845,7 +845,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 281,
     character: 38,
-    text: "Now the whole corridor smells of beef and gravy. What do we do with a hundred bags?",
+    text: "The bags reek of gravy, and we owe the bank.",
     lchoice: "Sell them, pay the bank.",
     rchoice: "Give them away. You hand them out.",
     sequenceid: 35,
@@ -853,42 +853,42 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 282,
     character: 26,
-    text: "Boss, which one is the ball? The white blob, or the other white blob?",
+    text: "Is the ball the white blob, or the other one?",
     lchoice: "Get your eyes tested.",
     rchoice: "Dive at both.",
   }),
   card({
     id: 283,
     character: 1,
-    text: "Half the squad jogged the drills and the rest walked, with the board watching. Do I run them till they drop?",
+    text: "The squad walked the drills, and the board saw.",
     lchoice: "Run them ragged.",
     rchoice: "Go easy on them.",
   }),
   card({
     id: 284,
     character: 1,
-    text: "Boss, the rival coughed on me at dinner, on purpose. Fever, sweats, and no memory of the offside rule.",
-    lchoice: "Go home. Spite the rival.",
+    text: "The rival coughed on me on purpose. I've a fever.",
+    lchoice: "Go home. I'll report the rival.",
     rchoice: "Stay, and I'll bring soup.",
   }),
   card({
     id: 285,
     character: 1,
-    text: "Three at the back, seven up front: my new formation. Thoughts?",
+    text: "Three at the back, seven up front. Thoughts?",
     lchoice: "Too risky.",
     rchoice: "Chaos. I love it.",
   }),
   card({
     id: 286,
     character: 1,
-    text: "Let's fit the players with tracking devices. I want to know who sneaks off for chips.",
+    text: "Let's tag the lads and catch the chip-shop runs.",
     lchoice: "That's a bit creepy.",
     rchoice: "Tag them all.",
   }),
   card({
     id: 287,
     character: 1,
-    text: "The lads gossip more than they pass, and the owner hates the rumours. Want me to dig?",
+    text: "The lads gossip more than they pass. The owner wants a name.",
     lchoice: "Find the snitch.",
     rchoice: "Let them chatter.",
     leffect: [0, 0, -5, 0],
@@ -896,7 +896,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 288,
     character: 1,
-    text: "This season's my last, boss. My knees want a beach, and my wife wants her husband back.",
+    text: "This season's my last. My knees want a beach.",
     lchoice: "You've earned it.",
     rchoice: "Stay one more year.",
     leffect: [0, 0, -5, 0],
@@ -905,23 +905,23 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 289,
     character: 1,
-    text: "Another club has offered me a job with a bigger salary and smaller egos. I'm tempted.",
-    lchoice: "We'll beat it, with a bank loan.",
-    rchoice: "Your call, coach.",
+    text: "Another club offered me more money and smaller egos.",
+    lchoice: "We'll beat it. The bank will weep.",
+    rchoice: "Your call. The bank comes first.",
     leffect: [0, 0, 5, 0],
     reffect: [0, 0, -5, 0],
   }),
   card({
     id: 290,
     character: 1,
-    text: "In my playing days we trained in the snow in wooden boots. Today's lot moan about the hot water.",
+    text: "I played in wooden boots. This lot moan about the showers.",
     lchoice: "Those were the days.",
     rchoice: "Not this story again.",
   }),
   card({
     id: 291,
     character: 1,
-    text: "Found a pizza box in the ice bath. The lads are ignoring the diet plan.",
+    text: "There's pizza in the ice bath. The lads binned my diet.",
     lchoice: "Let them eat.",
     rchoice: "I'll deal with them.",
     leffect: [0, 0, 5, 0],
@@ -929,7 +929,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 292,
     character: 2,
-    text: "Nobody listens to me, gaffer, and I'm the captain. Can I have a bigger armband?",
+    text: "Nobody listens to me. Can I have a bigger armband?",
     lchoice: "Earn their respect.",
     rchoice: "Biggest one we've got.",
   }),
