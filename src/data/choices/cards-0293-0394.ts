@@ -16,8 +16,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 294,
     character: 34,
-    text: "Regulation 14b: your corner flags are two centimetres too short. Raise them by Saturday or pay up.",
-    lchoice: "Raise them tonight, save the owner a fine, and skip my shrink.",
+    text: "Regulation 14b: your corner flags stand two centimetres short. Fix them, or the owner pays a fine.",
+    lchoice: "Fixed tonight. I'll measure them hourly. Don't tell my shrink.",
     rchoice: "Fine us, then. Those flags are vintage.",
   }),
   card({
@@ -634,8 +634,8 @@ export const cards: ChoiceRecord[] = [
     id: 364,
     character: 48,
     text: "Bank forms again? Shall I make you a tea?",
-    lchoice: "No thanks. Home to my wife soon.",
-    rchoice: "Tea would be lovely.",
+    lchoice: "No thanks. Forms signed, and home to my wife.",
+    rchoice: "Lovely. I'll sign them all.",
     sequenceid: 55,
     sequencernextchoice: 365,
   }),
