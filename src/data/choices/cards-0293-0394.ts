@@ -16,8 +16,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 294,
     character: 34,
-    text: "Regulation 14b: your corner flags are two centimetres too short. Raise them by Saturday or pay up.",
-    lchoice: "Raise them tonight, save the owner a fine, and skip my shrink.",
+    text: "Regulation 14b: your corner flags stand two centimetres short. Fix them, or the owner pays a fine.",
+    lchoice: "Fixed tonight. I'll measure them hourly. Don't tell my shrink.",
     rchoice: "Fine us, then. Those flags are vintage.",
   }),
   card({
@@ -37,7 +37,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 297,
     character: 14,
-    text: "Sum up your season in one word for me.",
+    text: "Sum up your season in one word.",
     lchoice: "Over budget.",
     rchoice: "No comment. My last quote cost a fine.",
   }),
@@ -51,16 +51,16 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 299,
     character: 38,
-    text: "For the away trip, a spa that eats my budget or a hostel with bunk beds.",
+    text: "A spa eats my whole budget. The hostel has bunk beds.",
     lchoice: "The spa. Our striker needs facials.",
-    rchoice: "Bunk beds. They build team spirit.",
+    rchoice: "Bunk beds. The striker can share.",
     leffect: [0, 0, 15, 0],
     reffect: [0, 0, -15, 0],
   }),
   card({
     id: 300,
     character: 38,
-    text: "We need a bus driver: the bank manager's nephew, who speeds, or my cousin, slow as a hearse.",
+    text: "Bus driver: the bank manager's fast nephew or my slow cousin.",
     lchoice: "The nephew, we're always late.",
     rchoice: "Your cousin. I like to arrive alive.",
   }),
@@ -69,7 +69,7 @@ export const cards: ChoiceRecord[] = [
     character: 38,
     text: "I've booked the families on the cup trip.",
     lchoice: "Bring them all. Bill the treasurer.",
-    rchoice: "Cancel them. Families stay home.",
+    rchoice: "Cancel them, and save the money.",
     leffect: [0, 0, 5, 0],
     reffect: [0, 0, -5, 0],
   }),
@@ -95,7 +95,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 304,
     character: 23,
-    text: "Pills for what, exactly? I don't prescribe without a reason.",
+    text: "Pills for what? I need a reason to prescribe.",
     lchoice: "I'm just so tired all the time.",
     rchoice: "It's... a personal matter, doc.",
     sequenceid: 45,
@@ -105,7 +105,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 305,
     character: 23,
-    text: "Happy to advise. What's wearing you out?",
+    text: "Advice, then. What's wearing you out?",
     lchoice: "The back four, every single week.",
     rchoice: "No sleep. I dream of penalties.",
     sequenceid: 45,
@@ -115,7 +115,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 306,
     character: 23,
-    text: "Nothing in my bag cures that. Take a bath.",
+    text: "My bag can't cure that. Take a bath.",
     lchoice: "Fair enough, doc.",
     rchoice: "Only if the bath has a tactics board.",
     sequenceid: 45,
@@ -123,7 +123,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 307,
     character: 23,
-    text: "Try this energy supplement from the chemist. Mostly sugar, but the label is very confident.",
+    text: "Try this energy supplement. It's mostly sugar and hope.",
     lchoice: "I'll take two, please.",
     rchoice: "I'll stick to black coffee, thanks.",
     sequenceid: 45,
@@ -145,9 +145,9 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 310,
     character: 10,
-    text: "The players say my pitch is bumpy. I say they can't trap a ball. Who's right?",
-    lchoice: "The players, sadly.",
-    rchoice: "Nobody. Get yourself some help.",
+    text: "Is my pitch bumpy, or can't the lads trap a ball?",
+    lchoice: "It's bumpy, sadly.",
+    rchoice: "Both. Get yourself some help.",
     sequenceid: 46,
     sequencelnextchoice: 311,
     sequencernextchoice: 312,
@@ -156,7 +156,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 311,
     character: 10,
-    text: "I can't fix it between matches on my own. I need a qualified assistant.",
+    text: "I can't fix it alone. I need a qualified assistant.",
     lchoice: "No budget, sorry. Work harder.",
     rchoice: "Why stop at one? Ask for two.",
     sequenceid: 46,
@@ -165,7 +165,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 312,
     character: 10,
-    text: "Help it is: two assistants, one for the grass and one to hold me when it rains.",
+    text: "Two helpers: one for grass, one to hug me in the rain.",
     lchoice: "Hire them both, today.",
     rchoice: "Hire them, but no crying on the clock.",
     sequenceid: 46,
@@ -187,14 +187,14 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 315,
     character: 9,
-    text: "Someone blocks the toilets with shin pads.",
+    text: "Someone keeps flushing shin pads.",
     lchoice: "Find out who. I want names.",
     rchoice: "I'd rather not know, thanks.",
   }),
   card({
     id: 316,
     character: 38,
-    text: "The kit man washed the white shirts with the red socks. We're pink now.",
+    text: "The whites went in with red socks. We're pink now.",
     lchoice: "Pink is bold. We play in it.",
     rchoice: "Find the spare kit, quickly.",
   }),
@@ -242,7 +242,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 322,
     character: 17,
-    text: "The players' reputation off the field is a disaster: three nightclubs, one goat.",
+    text: "Three nightclubs, one goat: the players' name is mud.",
     lchoice: "Dock their pay, all of them.",
     rchoice: "Tell them to stop. Nicely.",
     sequenceid: 47,
@@ -253,7 +253,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 323,
     character: 17,
-    text: "The papers call them the worst-behaved squad in the league.",
+    text: "The papers call us the league's worst-behaved squad.",
     lchoice: "What do you suggest, then?",
     rchoice: "Can't we just bribe the papers?",
     sequenceid: 47,
@@ -263,7 +263,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 324,
     character: 17,
-    text: "They took 'stop nicely' as a dare. Last night they stole a tram.",
+    text: "They took 'stop nicely' as a dare, and stole a tram.",
     lchoice: "Fine them double, then.",
     rchoice: "Boys will be boys, I suppose.",
     sequenceid: 47,
@@ -294,7 +294,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 327,
     character: 17,
-    text: "Reading to schoolchildren, or feeding the homeless. Which do I announce?",
+    text: "Read to kids or feed the homeless: which do I announce?",
     lchoice: "Reading. No cameras in a classroom.",
     rchoice: "Feeding the homeless, with cameras.",
     sequenceid: 47,
@@ -302,14 +302,14 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 328,
     character: 5,
-    text: "We barely speak any more. It's a therapist, or I start packing.",
+    text: "We never talk. A therapist, or I start packing.",
     lchoice: "I'm busy this season, love.",
     rchoice: "Book the therapist. I'll be there.",
   }),
   card({
     id: 329,
     character: 24,
-    text: "Welcome, both of you. When did you last have dinner without a match on?",
+    text: "When did you two last eat without a match on?",
     lchoice: "Does half-time count?",
     rchoice: "Let my wife answer that one.",
     sequenceid: 49,
@@ -319,7 +319,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 330,
     character: 24,
-    text: "Never, then. My advice: focus less on work, or there won't be a marriage left.",
+    text: "It doesn't. Work less, or you'll lose your wife.",
     lchoice: "I'll try, after the cup.",
     rchoice: "The club is my marriage, doc.",
     sequenceid: 49,
@@ -352,7 +352,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 334,
     character: 5,
-    text: "My fortune teller says we're going to be rich. Very rich. Very soon...",
+    text: "My fortune teller says we'll be rich. Very soon...",
     lchoice: "Which fortune teller?",
     rchoice: "Rich how, exactly?",
     sequenceid: 48,
@@ -371,16 +371,16 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 336,
     character: 5,
-    text: "The owner swears by her. She says riches come when you quit your job, darling.",
+    text: "The owner swears by her. Quit, she says, and get rich.",
     lchoice: "I'm not quitting. The owner needs me.",
-    rchoice: "Go on...",
+    rchoice: "The owner? Go on...",
     sequenceid: 48,
     sequencernextchoice: 337,
   }),
   card({
     id: 337,
     character: 5,
-    text: "No more press, no more board. Quit today and we'll be rich. She's never wrong.",
+    text: "Hand in your notice, darling. She's never wrong.",
     lchoice: "She's always wrong.",
     rchoice: "All right. I quit!",
     sequenceid: 48,
@@ -400,7 +400,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 339,
     character: 49,
-    text: "Welcome, seeker. Cross my palm with silver and I shall show you the season.",
+    text: "Cross my palm with silver and behold your season.",
     lchoice: "Show me the money.",
     rchoice: "No silver. Just the team.",
     sequenceid: 50,
@@ -431,7 +431,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 342,
     character: 49,
-    text: "Their feet are heavy. One of them keeps a gopher in his boot bag.",
+    text: "Their feet are heavy. One boot bag hides a gopher.",
     lchoice: "Nonsense.",
     rchoice: "We'll check the boot bags.",
     setid: 13,
@@ -473,8 +473,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 346,
     character: 31,
-    text: "Bots? My priest signed it twice. Take us seriously or we march on the board.",
-    lchoice: "March away, I'll be at training.",
+    text: "Bots? My priest signed it. Talk, or we storm the board.",
+    lchoice: "Storm away, I'll be at training.",
     rchoice: "All right, let's talk.",
     sequenceid: 51,
     sequencernextchoice: 350,
@@ -482,7 +482,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 347,
     character: 31,
-    text: "Our terms: 5 points from your next 3 matches, or the petition stands.",
+    text: "Our terms: 5 points from your next 3 matches.",
     lchoice: "Deal.",
     rchoice: "Too steep for three matches.",
     sequenceid: 51,
@@ -500,7 +500,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 349,
     character: 31,
-    text: "Then 7 points from your next 5 matches, or you're out. Shake on it?",
+    text: "Then 7 points from the next 5 matches. Shake on it?",
     lchoice: "OK",
     rchoice: "OK",
     sequenceid: 51,
@@ -525,7 +525,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 352,
     character: 17,
-    text: "The captain called the referees corrupt clowns on live television.",
+    text: "Live on TV, the captain called the refs corrupt clowns.",
     lchoice: "Say he was joking.",
     rchoice: "He's not wrong, and I'll say so.",
     sequenceid: 56,
@@ -557,14 +557,14 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 356,
     character: 51,
-    text: "You're talking to my class tomorrow at nine.",
+    text: "You're talking to my class at nine.",
     lchoice: "I'll be there.",
     rchoice: "Can't, love. Training.",
   }),
   card({
     id: 357,
     character: 42,
-    text: "Evening, sir. Someone broke into the club house and took an old cup trophy.",
+    text: "Evening, sir. Thieves took an old cup from the club house.",
     lchoice: "Any suspects, officer?",
     rchoice: "Was it insured?",
     sequenceid: 57,
@@ -575,16 +575,16 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 358,
     character: 17,
-    text: "The school wants Ivan and the players, not you, to read to the kids on Monday.",
-    lchoice: "I'll go, spare Ivan.",
-    rchoice: "Send Ivan first.",
+    text: "The school asked for Ivan, not you. He's terrified.",
+    lchoice: "I'll go in his place.",
+    rchoice: "Ivan goes. Tough.",
     sequenceid: 52,
     sequencelnextchoice: 359,
   }),
   card({
     id: 359,
     character: 0,
-    text: "...Monday morning. You squeeze onto a tiny chair in front of thirty children...",
+    text: "...Monday. You perch on a tiny chair. Thirty kids stare...",
     lchoice: "...",
     rchoice: "...",
     sequenceid: 52,
@@ -604,7 +604,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 361,
     character: 24,
-    text: "My prescription: give the players a day off, and spend it with your wife.",
+    text: "Give the lads a day off. Spend it with your wife.",
     lchoice: "The lads rest. I don't.",
     rchoice: "More training, not less.",
     leffect: [0, 0, 5, 0],
@@ -634,8 +634,8 @@ export const cards: ChoiceRecord[] = [
     id: 364,
     character: 48,
     text: "Bank forms again? Shall I make you a tea?",
-    lchoice: "No thanks. Home to my wife soon.",
-    rchoice: "Tea would be lovely.",
+    lchoice: "No thanks. Forms signed, and home to my wife.",
+    rchoice: "Lovely. I'll sign them all.",
     sequenceid: 55,
     sequencernextchoice: 365,
   }),
@@ -651,7 +651,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 366,
     character: 52,
-    text: "Your tell-all? The chapter on the board has some very bad words in it.",
+    text: "Your tell-all? The board chapter is all swearing.",
     lchoice: "I'll skip those bits.",
     rchoice: "They'll learn something.",
     sequenceid: 52,
@@ -669,7 +669,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 368,
     character: 17,
-    text: "The committee isn't laughing. They want the club to denounce his words in public, tonight.",
+    text: "The committee wants his words denounced in public.",
     lchoice: "Write it up and I'll sign it.",
     rchoice: "Write it, but vaguely.",
     sequenceid: 56,
@@ -679,7 +679,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 369,
     character: 17,
-    text: "Statement drafted. Shall I add a line about our deep respect for referees?",
+    text: "Drafted. Shall I add our deep love of referees?",
     lchoice: "Lay it on thick.",
     rchoice: "Don't overdo it.",
     sequenceid: 56,
@@ -687,7 +687,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 370,
     character: 42,
-    text: "Muddy boot prints, size eleven. Frank wears elevens, sir, and so does your physio.",
+    text: "Size-eleven prints, sir: Frank's size, and the physio's.",
     lchoice: "Frank's innocent. The physio?",
     rchoice: "Search Frank's locker.",
     leffect: [0, 0, 5, 0],
@@ -706,7 +706,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 372,
     character: 47,
-    text: "Picture a reality show about you: cameras at training, at matches, at breakfast. Interested?",
+    text: "How about a reality show, with cameras even at breakfast?",
     lchoice: "Not at breakfast.",
     rchoice: "Film everything!",
     sequenceid: 59,
@@ -717,7 +717,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 373,
     character: 47,
-    text: "Fine, no breakfast, just training and matches. The players would be stars too.",
+    text: "Fine, no breakfast. The players could be stars too.",
     lchoice: "Go on, then. Count me in.",
     rchoice: "The players would hate it.",
     reffect: [0, 0, 5, 0],
@@ -727,7 +727,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 374,
     character: 47,
-    text: "Wonderful! We'd follow you all season. I'll send the contract over.",
+    text: "Wonderful! A season of you. I'll draft a contract.",
     lchoice: "Send it over.",
     rchoice: "Let me read it first.",
     sequenceid: 59,
@@ -746,7 +746,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 376,
     character: 9,
-    text: "It's poker night in the conference room. Fancy a seat at the table, boss?",
+    text: "Poker night in the conference room. You in, boss?",
     lchoice: "Early night for me.",
     rchoice: "Deal me in, all night.",
     leffect: [0, 5, 0, 0],
@@ -759,7 +759,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 377,
     character: 0,
-    text: "...hours later, the room is thick with smoke, crisps and bad jokes...",
+    text: "...hours later, the room reeks of crisps and bluffs...",
     lchoice: "...",
     rchoice: "...",
     sequenceid: 58,
@@ -796,7 +796,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 381,
     character: 30,
-    text: "Half the squad want massages before every match. I've only got two hands.",
+    text: "The whole squad wants a massage. I have two hands.",
     lchoice: "Strikers first. The rest can queue.",
     rchoice: "Hire another physio.",
   }),
@@ -811,7 +811,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 383,
     character: 19,
-    text: "Hello, lover. Your friend's bistro, or somewhere far from your wife...",
+    text: "Hello, lover. Your friend's bistro, or far from home...",
     lchoice: "Bistro. Home by ten.",
     rchoice: "The finest place in town.",
     setid: 12,
@@ -831,7 +831,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 385,
     character: 19,
-    text: "This restaurant costs more than your striker. Will you buy me a little something after?",
+    text: "This costs more than your striker. Buy me a gift after?",
     lchoice: "A little something.",
     rchoice: "This has to end. I'm sorry.",
     setid: 12,
@@ -842,7 +842,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 386,
     character: 19,
-    text: "A diamond bracelet? You shouldn't have. No, really, your wife will see the bill.",
+    text: "Diamonds? You shouldn't have. Your wife sees the bill.",
     lchoice: "She never reads them.",
     rchoice: "Give it back, then.",
     setid: 12,
@@ -872,7 +872,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 389,
     character: 38,
-    text: "Can you actually cook, boss? The shelter has a fire inspection next week.",
+    text: "Can you cook, boss? The shelter's had three fires.",
     lchoice: "No, but I'll taste.",
     rchoice: "How hard can it be?",
     sequenceid: 53,
@@ -882,7 +882,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 390,
     character: 0,
-    text: "...Thursday evening. The squad stands behind a steaming counter in matching aprons...",
+    text: "...Thursday. The squad ladles soup in matching aprons...",
     lchoice: "...",
     rchoice: "...",
     sequenceid: 53,
@@ -893,7 +893,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 391,
     character: 8,
-    text: "What's on the menu? I don't serve anything beige. It clashes with my skin!",
+    text: "What's cooking? Nothing beige, it clashes with my skin!",
     lchoice: "Beige stew. Serve it.",
     rchoice: "Whatever you fancy.",
     leffect: [0, 0, -5, 0],
@@ -903,7 +903,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 392,
     character: 18,
-    text: "The car park is being renovated for two weeks. The players can park in the street.",
+    text: "Two weeks of car-park works. The players can use the street.",
     lchoice: "Give them your spot, then.",
     rchoice: "Fine. The walk will do them good.",
     reffect: [0, 0, -5, 0],
@@ -915,7 +915,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 393,
     character: 18,
-    text: "The builders found an old well under James's space. Two weeks may become three.",
+    text: "Builders found a well under James's space. Three weeks now.",
     lchoice: "Pay them to hurry.",
     rchoice: "You tell the players.",
     sequenceid: 61,
@@ -925,7 +925,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 394,
     character: 18,
-    text: "I told them. Your striker took it badly. He's threatening to stay at home.",
+    text: "I told them. Your striker won't leave his house.",
     lchoice: "Let me talk to him.",
     rchoice: "He'll come round.",
     sequenceid: 61,
