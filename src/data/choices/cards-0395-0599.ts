@@ -48,7 +48,7 @@ export const cards: ChoiceRecord[] = [
     id: 400,
     character: 36,
     text: "Lunch on Friday? I pay, you buy dessert.",
-    lchoice: "Dessert on my overdraft!",
+    lchoice: "Cake now, bank later!",
     rchoice: "No. My bank manager says save.",
     sequenceid: 63,
     sequencelnextchoice: 408,
@@ -74,7 +74,7 @@ export const cards: ChoiceRecord[] = [
     character: 22,
     text: "My cousin's band could play at half time!",
     lchoice: "Go on, book the band.",
-    rchoice: "No. Spare the owner's ears.",
+    rchoice: "No. The owner picks the music.",
   }),
   card({
     id: 404,
@@ -727,7 +727,7 @@ export const cards: ChoiceRecord[] = [
     id: 476,
     character: 48,
     text: "The board's notes on the coach need typing. Monday?",
-    lchoice: "Monday. Spare the coach.",
+    lchoice: "Monday. It's only gossip.",
     rchoice: "Tonight, please. Sorry.",
   }),
   card({
@@ -1333,7 +1333,7 @@ export const cards: ChoiceRecord[] = [
     id: 547,
     character: 32,
     text: "A floating stadium, on the mayor's lake!",
-    lchoice: "Spare the mayor's lake.",
+    lchoice: "No. The mayor fishes there.",
     rchoice: "I love it. Add ducks.",
   }),
   card({
@@ -1485,7 +1485,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 566,
     character: 37,
-    text: "Your overdraft has an overdraft. Consolidate?",
+    text: "Your debts have had little debts. Merge them?",
     lchoice: "Yes. Hide it from my wife.",
     rchoice: "What does that even mean?",
   }),
@@ -1621,7 +1621,7 @@ export const cards: ChoiceRecord[] = [
     character: 20,
     text: "Dance-off: you against the bank manager!",
     lchoice: "I'll crush him!",
-    rchoice: "No. Spare the poor man.",
+    rchoice: "No. I owe that man money.",
   }),
   card({
     id: 584,
@@ -1726,7 +1726,7 @@ export const cards: ChoiceRecord[] = [
     character: 49,
     text: "Your office reeks of bad energy.",
     lchoice: "My friend cheers me up free.",
-    rchoice: "Cleanse it, on my overdraft.",
+    rchoice: "Yes. Burn the bank's letters.",
     setid: 13,
   }),
   card({
