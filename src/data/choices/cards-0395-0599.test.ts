@@ -389,6 +389,29 @@ describe("texts and answers", () => {
     expect(card(436).text.length).toBeLessThanOrEqual(63);
   });
 
+  test("no reply of three words or more is used twice, on one card or across cards", () => {
+    // Cards whose two sides act alike show one answer; it counts once.
+    const seen = new Map<string, string>();
+    for (const c of cards) {
+      const sides =
+        c.lchoice === c.rchoice
+          ? [["left", c.lchoice]]
+          : [
+              ["left", c.lchoice],
+              ["right", c.rchoice],
+            ];
+      for (const [side, answer] of sides) {
+        for (const sentence of answer.split(/(?<=[.!?])\s+/)) {
+          const words = sentence.toLowerCase().match(/[a-z']+/g) ?? [];
+          if (words.length < 3) continue;
+          const key = words.join(" ");
+          expect(seen.get(key), `"${sentence}" on card ${c.id} ${side}`).toBeUndefined();
+          seen.set(key, `${c.id} ${side}`);
+        }
+      }
+    }
+  });
+
   test("no two cards of one speaker open with the same two words", () => {
     const seen = new Map<string, number>();
     for (const c of cards) {

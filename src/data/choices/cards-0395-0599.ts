@@ -23,7 +23,7 @@ import { card } from "./card";
 //   and story texts here (outside the sets, the conditional cards 425 and 426 and the cards the
 //   code names) average 42.3 characters, and 42.8 with 395-397 and 406; the 23 texts of the
 //   optional sets and of 425 and 426 average 36.7. Outside the cards the code names, answers
-//   here average 22.3 characters on the left and 25.5 on the right (the same with 395-397
+//   here average 22.4 characters on the left and 25.6 on the right (the same with 395-397
 //   and 406); the longer answers of set 10 bring the range to its own averages.
 // - Set 6 lies wholly here (texts 10-84, answers 2-47). Set 11 reaches 5 and 63 here, so
 //   792 stays within them; set 13 reaches 20 (596) and 63 (598), so 805 stays within them.
@@ -48,7 +48,7 @@ export const cards: ChoiceRecord[] = [
     id: 400,
     character: 36,
     text: "Lunch on Friday? I pay, you buy dessert.",
-    lchoice: "Dessert on my overdraft!",
+    lchoice: "Cake now, bank later!",
     rchoice: "No. My bank manager says save.",
     sequenceid: 63,
     sequencelnextchoice: 408,
@@ -74,7 +74,7 @@ export const cards: ChoiceRecord[] = [
     character: 22,
     text: "My cousin's band could play at half time!",
     lchoice: "Go on, book the band.",
-    rchoice: "No. Spare the owner's ears.",
+    rchoice: "No. The owner picks the music.",
   }),
   card({
     id: 404,
@@ -327,7 +327,7 @@ export const cards: ChoiceRecord[] = [
     id: 433,
     character: 36,
     text: "Will you take our clients out?",
-    lchoice: "Send Ivan and James.",
+    lchoice: "Send Ivan and James. Free dinner!",
     rchoice: "Yes. My wife can dine alone.",
     reffect: [0, -5, 0, 0],
     setid: 6,
@@ -371,8 +371,8 @@ export const cards: ChoiceRecord[] = [
     id: 438,
     character: 40,
     text: "Motion: players cycle to away games. Seconded?",
-    lchoice: "Carried. Johnny cheers, Wayne sulks.",
-    rchoice: "Jog, then. Johnny cheers, Wayne sulks.",
+    lchoice: "Carried. Johnny leads, Wayne wobbles.",
+    rchoice: "Jog instead. Johnny laps Wayne twice.",
     leffect: [0, 0, -5, 0],
     reffect: [0, 0, 5, 0],
   }),
@@ -423,8 +423,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 445,
     character: 22,
-    text: "My socks never lose their pair. Invest?",
-    lchoice: "Yes! Keep the rival out.",
+    text: "My socks never lose their pair. Outbid the rival?",
+    lchoice: "Yes! Double his bid.",
     rchoice: "I like odd socks, thanks.",
     sequenceid: 69,
     sequencelnextchoice: 448,
@@ -548,8 +548,8 @@ export const cards: ChoiceRecord[] = [
     id: 458,
     character: 11,
     text: "Win the league and the board may add a bonus.",
-    lchoice: "Tell the board no. My bank can wait.",
-    rchoice: "Get it in writing. My bank insists.",
+    lchoice: "The board's crumbs? My bank can wait.",
+    rchoice: "Make the board sign, for my bank.",
     sequenceid: 62,
     sequencernextchoice: 459,
   }),
@@ -727,7 +727,7 @@ export const cards: ChoiceRecord[] = [
     id: 476,
     character: 48,
     text: "The board's notes on the coach need typing. Monday?",
-    lchoice: "Monday. Spare the coach.",
+    lchoice: "Monday. It's only gossip.",
     rchoice: "Tonight, please. Sorry.",
   }),
   card({
@@ -776,7 +776,7 @@ export const cards: ChoiceRecord[] = [
     character: 24,
     text: "I saw the photos. You signed a baguette!",
     lchoice: "It felt wonderful.",
-    rchoice: "And ate it. Don't tell my doctor.",
+    rchoice: "And ate it. Stuff the doctor's diet.",
     sequenceid: 7,
     sequencelnextchoice: 482,
     sequencernextchoice: 482,
@@ -785,8 +785,8 @@ export const cards: ChoiceRecord[] = [
     id: 482,
     character: 45,
     text: "The fans are lovely now. Wait till we lose.",
-    lchoice: "Only go out after wins.",
-    rchoice: "Never leave the office again.",
+    lchoice: "Meet fans only after wins.",
+    rchoice: "Hide from the fans for good.",
     sequenceid: 7,
     sequencelnextchoice: 483,
     sequencernextchoice: 483,
@@ -794,9 +794,9 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 483,
     character: 24,
-    text: "Next, buy the lads steaks. The board approves.",
-    lchoice: "Steaks! I'll beg the bank.",
-    rchoice: "I'll stay home and save money.",
+    text: "Next, buy the lads steaks. Bond over the gravy.",
+    lchoice: "The bank pays, not the board!",
+    rchoice: "No. Bank and board love thrift.",
     sequenceid: 7,
   }),
   card({
@@ -879,7 +879,7 @@ export const cards: ChoiceRecord[] = [
     character: 16,
     text: "Paying at once empties the budget. Pay monthly?",
     lchoice: "Ask to pay monthly.",
-    rchoice: "Pay now, for the PR guy.",
+    rchoice: "Pay now. It's good PR.",
     sequenceid: 73,
     sequencelnextchoice: 494,
   }),
@@ -911,7 +911,7 @@ export const cards: ChoiceRecord[] = [
     id: 496,
     character: 30,
     text: "Ivan and Robert moan that I use too much ice.",
-    lchoice: "Fine. No ice for Ivan, then.",
+    lchoice: "Fine. Ivan can ice himself.",
     rchoice: "Carry on. They can shiver.",
     sequenceid: 75,
     sequencelnextchoice: 497,
@@ -1259,7 +1259,7 @@ export const cards: ChoiceRecord[] = [
     id: 537,
     character: 50,
     text: '...the baby says her first word: "Referee!"',
-    lchoice: "Clever! The owner hears before Mum.",
+    lchoice: "Clever! Ring the owner before Mum.",
     rchoice: "No, sweetie. Say 'owner'.",
   }),
   card({
@@ -1333,7 +1333,7 @@ export const cards: ChoiceRecord[] = [
     id: 547,
     character: 32,
     text: "A floating stadium, on the mayor's lake!",
-    lchoice: "Spare the mayor's lake.",
+    lchoice: "No. The mayor fishes there.",
     rchoice: "I love it. Add ducks.",
   }),
   card({
@@ -1341,7 +1341,7 @@ export const cards: ChoiceRecord[] = [
     character: 32,
     text: "I want a seat on the board. With a cup holder.",
     lchoice: "The board is full.",
-    rchoice: "I'll ask the owner for you.",
+    rchoice: "The owner decides. I'll ask.",
   }),
   card({
     id: 549,
@@ -1396,8 +1396,8 @@ export const cards: ChoiceRecord[] = [
     id: 555,
     character: 3,
     text: "My school wants a signed shirt for the raffle.",
-    lchoice: "No. The treasurer and bank object.",
-    rchoice: "Yes. The treasurer and bank cope.",
+    lchoice: "No. The treasurer pawned them to the bank.",
+    rchoice: "Yes! Deeper into the red we go.",
   }),
   card({
     id: 556,
@@ -1485,7 +1485,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 566,
     character: 37,
-    text: "Your overdraft has an overdraft. Consolidate?",
+    text: "Your debts have had little debts. Merge them?",
     lchoice: "Yes. Hide it from my wife.",
     rchoice: "What does that even mean?",
   }),
@@ -1548,8 +1548,8 @@ export const cards: ChoiceRecord[] = [
     id: 574,
     character: 35,
     text: "You're two to one to be sacked.",
-    lchoice: "Go and ask the board.",
-    rchoice: "I'll bet on me staying.",
+    lchoice: "Go bother the board.",
+    rchoice: "Ten on me. I trust the board.",
   }),
   card({
     id: 575,
@@ -1581,7 +1581,7 @@ export const cards: ChoiceRecord[] = [
     id: 578,
     character: 35,
     text: "Tell your lads to stop winning, please.",
-    lchoice: "Wayne's scoring twice. Just for you.",
+    lchoice: "Wayne scores twice, just for you.",
     rchoice: "I'll bench Wayne for you.",
     leffect: [0, 0, 5, 0],
     reffect: [0, 0, -5, 0],
@@ -1598,7 +1598,7 @@ export const cards: ChoiceRecord[] = [
     character: 20,
     text: "Tonight on the show: your worst player.",
     lchoice: "Johnny. Great telly!",
-    rchoice: "None. Even Frank's a star.",
+    rchoice: "None. Dull telly, but Frank shines.",
     leffect: [0, 0, -5, 0],
     reffect: [0, 0, 5, 0],
   }),
@@ -1607,7 +1607,7 @@ export const cards: ChoiceRecord[] = [
     character: 20,
     text: "Our chef quit. Will you cook on the show?",
     lchoice: "Ask my wife, she cooks.",
-    rchoice: "Yes! Ivan can taste-test.",
+    rchoice: "Yes! Ivan gets the burnt bits.",
   }),
   card({
     id: 582,
@@ -1621,7 +1621,7 @@ export const cards: ChoiceRecord[] = [
     character: 20,
     text: "Dance-off: you against the bank manager!",
     lchoice: "I'll crush him!",
-    rchoice: "No. Spare the poor man.",
+    rchoice: "No. I owe that man money.",
   }),
   card({
     id: 584,
@@ -1656,7 +1656,7 @@ export const cards: ChoiceRecord[] = [
     id: 588,
     character: 51,
     text: "I dyed the dog blue for the cup final!",
-    lchoice: "Wash him. The fans aren't ready.",
+    lchoice: "Wash him. The fans can do without.",
     rchoice: "The fans will love him!",
   }),
   card({
@@ -1726,7 +1726,7 @@ export const cards: ChoiceRecord[] = [
     character: 49,
     text: "Your office reeks of bad energy.",
     lchoice: "My friend cheers me up free.",
-    rchoice: "Cleanse it, on my overdraft.",
+    rchoice: "Yes. Burn the bank's letters.",
     setid: 13,
   }),
   card({
