@@ -584,7 +584,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 800,
     character: 12,
-    text: "A lad fell off your fence. His parents are suing.",
+    text: "A lad fell off the fence Theo painted. His mum's suing.",
     lchoice: "I'll come to court.",
     rchoice: "You handle it.",
     sequenceid: 77,
@@ -604,7 +604,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 802,
     character: 12,
-    text: "Case dismissed. The judge liked Theo's paint job.",
+    text: "Case dismissed. Theo's paint job said 'Keep off'.",
     lchoice: "Proud of you.",
     rchoice: "Theo, paint the whole stand.",
     sequenceid: 77,
