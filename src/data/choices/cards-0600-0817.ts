@@ -250,7 +250,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 747,
     character: 46,
-    text: "Frank's roofless car flooded. Want a pram?",
+    text: "Frank's only sale was to himself. Fancy a pram?",
     lchoice: "A pram for my baby, then.",
     rchoice: "Refund Frank, or else.",
     sequenceid: 88,
@@ -267,7 +267,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 749,
     character: 46,
-    text: "You cancelled. Who pays for the paint?",
+    text: "I'd painted their names on. Who pays?",
     lchoice: "Call my lawyer.",
     rchoice: "Fine, I'll pay.",
     sequenceid: 88,
