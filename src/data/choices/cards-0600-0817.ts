@@ -108,8 +108,8 @@ export const cards: ChoiceRecord[] = [
     id: 610,
     character: 44,
     text: "Print my face in gold on your season tickets?",
-    lchoice: "Yes, on the overdraft.",
-    rchoice: "No. I promised the bank.",
+    lchoice: "Yes. Gold first, bank later.",
+    rchoice: "No. Every penny is the bank's.",
   }),
   card({
     id: 611,
@@ -376,7 +376,7 @@ export const cards: ChoiceRecord[] = [
     id: 771,
     character: 42,
     text: "I'm setting a speed trap by your ground.",
-    lchoice: "Spare the Primadonna.",
+    lchoice: "Let the Primadonna off.",
     rchoice: "Ticket the Primadonna.",
   }),
   card({
@@ -430,7 +430,7 @@ export const cards: ChoiceRecord[] = [
     id: 777,
     character: 35,
     text: "Most of my punters bet the board sacks you.",
-    lchoice: "I'll bet my overdraft on it.",
+    lchoice: "I'll bet my mortgage I stay.",
     rchoice: "I'll pass, and keep my job.",
     sequenceid: 90,
   }),
@@ -438,7 +438,7 @@ export const cards: ChoiceRecord[] = [
     id: 778,
     character: 51,
     text: "I promised twelve friends a dressing-room tour.",
-    lchoice: "No. Spare the coordinator.",
+    lchoice: "No. The coordinator would cry.",
     rchoice: "Yes. The coordinator copes.",
   }),
   card({
@@ -534,8 +534,8 @@ export const cards: ChoiceRecord[] = [
     id: 793,
     character: 30,
     text: "The ice machine is too small for Ivan.",
-    lchoice: "Buy one on the overdraft.",
-    rchoice: "No. Ivan can sit in the bath.",
+    lchoice: "Buy one. Bill the bank.",
+    rchoice: "No. The bank says Ivan gets a bath.",
   }),
   card({
     id: 794,
