@@ -20,7 +20,7 @@
 // - Lengths. The range averages 39 characters a text, 24 a left and 27 a right answer;
 //   stand-alone and story texts average 43. The discussion cards run short texts (32) and
 //   long answers (about 28.5 and 32), so the answers here run short (at most 22.2 and 25.5
-//   on average), the stand-alone and story texts here average 42.7 and the set and
+//   on average), the stand-alone and story texts here average 42.8 and the set and
 //   conditional texts about 37.
 
 import type { ChoiceRecord } from "../records";
@@ -108,7 +108,7 @@ export const cards: ChoiceRecord[] = [
     id: 610,
     character: 44,
     text: "Print my face in gold on your season tickets?",
-    lchoice: "Yes. Gold first, bank later.",
+    lchoice: "Yes. Gold now, bank later.",
     rchoice: "No. Every penny is the bank's.",
   }),
   card({
@@ -430,7 +430,7 @@ export const cards: ChoiceRecord[] = [
     id: 777,
     character: 35,
     text: "Most of my punters bet the board sacks you.",
-    lchoice: "I'll bet my mortgage I stay.",
+    lchoice: "Bet my mortgage I stay.",
     rchoice: "I'll pass, and keep my job.",
     sequenceid: 90,
   }),
