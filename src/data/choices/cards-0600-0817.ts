@@ -20,7 +20,7 @@
 // - Lengths. The range averages 39 characters a text, 24 a left and 27 a right answer;
 //   stand-alone and story texts average 43. The discussion cards run short texts (32) and
 //   long answers (about 28.5 and 32), so the answers here run short (at most 22.2 and 25.5
-//   on average), the stand-alone and story texts here average 42.7 and the set and
+//   on average), the stand-alone and story texts here average 42.8 and the set and
 //   conditional texts about 37.
 
 import type { ChoiceRecord } from "../records";
@@ -108,8 +108,8 @@ export const cards: ChoiceRecord[] = [
     id: 610,
     character: 44,
     text: "Print my face in gold on your season tickets?",
-    lchoice: "Yes, on the overdraft.",
-    rchoice: "No. I promised the bank.",
+    lchoice: "Yes. Gold now, bank later.",
+    rchoice: "No. Every penny is the bank's.",
   }),
   card({
     id: 611,
@@ -250,7 +250,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 747,
     character: 46,
-    text: "Frank's roofless car flooded. Want a pram?",
+    text: "Frank's only sale was to himself. Fancy a pram?",
     lchoice: "A pram for my baby, then.",
     rchoice: "Refund Frank, or else.",
     sequenceid: 88,
@@ -267,7 +267,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 749,
     character: 46,
-    text: "You cancelled. Who pays for the paint?",
+    text: "I'd painted their names on. Who pays?",
     lchoice: "Call my lawyer.",
     rchoice: "Fine, I'll pay.",
     sequenceid: 88,
@@ -312,7 +312,7 @@ export const cards: ChoiceRecord[] = [
     character: 37,
     text: "After the tour, they want logos on our shorts.",
     lchoice: "Sold. Across the lads' bums.",
-    rchoice: "No. The sponsor's logo goes too.",
+    rchoice: "No. And the sponsor's logo comes off.",
     leffect: [0, 0, -5, 0],
     sequenceid: 89,
   }),
@@ -376,7 +376,7 @@ export const cards: ChoiceRecord[] = [
     id: 771,
     character: 42,
     text: "I'm setting a speed trap by your ground.",
-    lchoice: "Spare the Primadonna.",
+    lchoice: "Let the Primadonna off.",
     rchoice: "Ticket the Primadonna.",
   }),
   card({
@@ -430,7 +430,7 @@ export const cards: ChoiceRecord[] = [
     id: 777,
     character: 35,
     text: "Most of my punters bet the board sacks you.",
-    lchoice: "I'll bet my overdraft on it.",
+    lchoice: "Bet my mortgage I stay.",
     rchoice: "I'll pass, and keep my job.",
     sequenceid: 90,
   }),
@@ -438,7 +438,7 @@ export const cards: ChoiceRecord[] = [
     id: 778,
     character: 51,
     text: "I promised twelve friends a dressing-room tour.",
-    lchoice: "No. Spare the coordinator.",
+    lchoice: "No. The coordinator would cry.",
     rchoice: "Yes. The coordinator copes.",
   }),
   card({
@@ -453,13 +453,13 @@ export const cards: ChoiceRecord[] = [
     character: 6,
     text: "Shake hands for the cameras before the derby.",
     lchoice: "Never. Film me scowling.",
-    rchoice: "Fine. Smile for the cameras.",
+    rchoice: "Fine. The fans can look away.",
   }),
   card({
     id: 781,
     character: 11,
     text: "Paperclips are four percent over budget.",
-    lchoice: "The hacker steals them.",
+    lchoice: "No more. Blame the hacker.",
     rchoice: "Just buy more paperclips.",
   }),
   card({
@@ -534,8 +534,8 @@ export const cards: ChoiceRecord[] = [
     id: 793,
     character: 30,
     text: "The ice machine is too small for Ivan.",
-    lchoice: "Buy one on the overdraft.",
-    rchoice: "No. Ivan can sit in the bath.",
+    lchoice: "Buy one. Bill the bank.",
+    rchoice: "No. The bank says Ivan gets a bath.",
   }),
   card({
     id: 794,
@@ -584,7 +584,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 800,
     character: 12,
-    text: "A lad fell off your fence. His parents are suing.",
+    text: "A lad fell off the fence Theo painted. His mum's suing.",
     lchoice: "I'll come to court.",
     rchoice: "You handle it.",
     sequenceid: 77,
@@ -604,7 +604,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 802,
     character: 12,
-    text: "Case dismissed. The judge liked Theo's paint job.",
+    text: "Case dismissed. Theo's paint job said 'Keep off'.",
     lchoice: "Proud of you.",
     rchoice: "Theo, paint the whole stand.",
     sequenceid: 77,

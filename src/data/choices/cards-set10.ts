@@ -113,7 +113,7 @@ export const cards: ChoiceRecord[] = [
     character: 41,
     text: "David nicks all my chances.",
     lchoice: "Maybe David just takes them better.",
-    rchoice: "Theo can kick him in training.",
+    rchoice: "Let Theo kick him in training.",
   }),
   discussion({
     id: 634,
@@ -513,7 +513,7 @@ export const cards: ChoiceRecord[] = [
     character: 33,
     text: "Johnny never passes to me.",
     lchoice: "I'll tell Johnny to find you.",
-    rchoice: "Get into some space, then.",
+    rchoice: "Blame your legs, not Johnny.",
   }),
   discussion({
     id: 690,
@@ -898,7 +898,7 @@ export const cards: ChoiceRecord[] = [
     id: 750,
     character: 25,
     text: "Barbecue at yours after? The lads asked.",
-    lchoice: "Fine, I'll fire up the grill.",
+    lchoice: "Fine. My wife can make salads.",
     rchoice: "No. My wife hates barbecue smoke.",
     leffect: [0, 0, 5, 0],
     reffect: [0, 0, -5, 0],
