@@ -10,7 +10,7 @@ export const cards: ChoiceRecord[] = [
     character: 21,
     text: "Rivals told a TV host you couldn't manage a bath. Ignore them?",
     lchoice: "Yes, the host gets no reply.",
-    rchoice: "No. Ring the papers, skip PR.",
+    rchoice: "No. I'll ring the papers, not PR.",
     sequenceid: 2,
     sequencernextchoice: 23,
     canrandomlystartsequence: 1,
@@ -34,7 +34,7 @@ export const cards: ChoiceRecord[] = [
     character: 1,
     text: "The tackling dummies are falling apart, gaffer.",
     lchoice: "Glue their heads back on.",
-    rchoice: "Buy new ones, the owner pays.",
+    rchoice: "Buy new ones with the owner's cigar money.",
   }),
   card({
     id: 10,
@@ -207,7 +207,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 29,
     character: 13,
-    text: "You call the police, and a detective arrives within the hour.",
+    text: "You call the police, and a detective in slippers arrives at once.",
     lchoice: "...",
     rchoice: "...",
     sequenceid: 3,
@@ -334,7 +334,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 44,
     character: 6,
-    text: "Your star striker for cash and my reserve keeper, your mate's lad, kept from the fans.",
+    text: "Cash and my reserve keeper, your mate's boy, for your striker, and the fans needn't know.",
     lchoice: "No, and not a word to the fans.",
     rchoice: "Go on, I'm listening.",
     sequenceid: 5,
@@ -395,9 +395,9 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 51,
     character: 14,
-    text: "Where do you honestly see the club at the end of the season?",
+    text: "Off the record, and on the back page: where will you finish?",
     lchoice: "Top of the league.",
-    rchoice: "Above last, if the owner pays.",
+    rchoice: "Above last. Ask the owner why.",
     sequenceid: 2,
     sequencelnextchoice: 52,
     sequencernextchoice: 52,
@@ -480,7 +480,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 60,
     character: 20,
-    text: "That's all we have time for, thanks for coming!",
+    text: "That's all we have time for, thanks for sweating!",
     lchoice: "I need a lie-down.",
     rchoice: "Thanks for having me.",
     sequenceid: 4,
@@ -644,7 +644,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 78,
     character: 0,
-    text: "The board refuses your time off, and your left eye starts to twitch.",
+    text: "No time off, says the board, and your left eye starts to twitch.",
     lchoice: "...",
     rchoice: "...",
     leffect: [-5, 0, 0, 0],
@@ -733,8 +733,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 86,
     character: 34,
-    text: "Most clubs agreed, wives' seats included. Will you raise yours?",
-    lchoice: "Not at our club. Fans first.",
+    text: "Most clubs agreed, even on the wives' seats. Will you raise yours?",
+    lchoice: "Not a penny. Our fans are skint.",
     rchoice: "Raise them. My wife pays double.",
     sequenceid: 14,
   }),
