@@ -47,7 +47,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 94,
     character: 38,
-    text: "Can Wayne bring his girlfriend on the trip?",
+    text: "Can Wayne bring his girlfriend and her hat boxes?",
     lchoice: "No. Work trip, says the coach.",
     rchoice: "Yes, and never mind the coach.",
     sequenceid: 9,
@@ -125,7 +125,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 101,
     character: 2,
-    text: "Coming along too, boss, just for the one drink?",
+    text: "You'll come for just the one drink, though, boss?",
     lchoice: "No, I'm off home to bed.",
     rchoice: "Just the one, then.",
     sequenceid: 11,
@@ -317,7 +317,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 121,
     character: 10,
-    text: "Change caterers, now the doctor blames the accountant's pies?",
+    text: "The doctor blames the pies for the lads' bellyache: change caterers?",
     lchoice: "No, the accountant loves the pies.",
     rchoice: "New caterer, today.",
   }),
@@ -331,7 +331,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 123,
     character: 11,
-    text: "Shall we trim the players' win bonuses by ten percent?",
+    text: "Since we so rarely win, shall we trim the win bonuses?",
     lchoice: "Leave the bonuses alone.",
     rchoice: "Trim them. Books first.",
     reffect: [0, 0, -5, 0],
@@ -417,7 +417,7 @@ export const cards: ChoiceRecord[] = [
     character: 34,
     text: "Might you discuss the post of national manager with us?",
     lchoice: "I stay if the treasurer pays more.",
-    rchoice: "Yes! Tell PR. The club saves my wage.",
+    rchoice: "Yes! PR loves a headline, the treasurer a saving.",
   }),
   card({
     id: 135,
@@ -430,7 +430,7 @@ export const cards: ChoiceRecord[] = [
     id: 136,
     character: 32,
     text: "Shall I fund disruptive, scalable replay and goal-line tech?",
-    lchoice: "Yes, the treasurer pays half.",
+    lchoice: "Yes, if the treasurer finds half.",
     rchoice: "No. My assistant buys the ref lunch, on us.",
   }),
   card({
@@ -492,7 +492,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 143,
     character: 12,
-    text: "Your contract ends in spring: shall I draft a renewal?",
+    text: "Your contract ends in spring: shall I draft a renewal, by the hour?",
     lchoice: "Draft it today, please.",
     rchoice: "Let me test the market first.",
   }),
@@ -610,7 +610,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 158,
     character: 0,
-    text: "Inside the box lies a little note with a phone number.",
+    text: "Inside the box is a note: a phone number, in lipstick.",
     lchoice: "Pocket it",
     rchoice: "Slip it back.",
     sequenceid: 10,
@@ -657,8 +657,8 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 163,
     character: 44,
-    text: "A bronze your jealous owner calls vulgar, so you'll come?",
-    lchoice: "The owner's right. Whose bronze?",
+    text: "He calls my statue vulgar out of jealousy, so you'll come?",
+    lchoice: "The owner may be right. Whose statue?",
     rchoice: "Fine, I'll be there.",
     sequenceid: 12,
     sequencelnextchoice: 168,
@@ -678,7 +678,7 @@ export const cards: ChoiceRecord[] = [
     character: 13,
     text: "Can you calm your fans, now they've smashed six bus shelters?",
     lchoice: "I'll make a public appeal.",
-    rchoice: "Fans will be fans. My assistant can play boss.",
+    rchoice: "Fans will be fans. My assistant can do the appeal.",
     sequenceid: 24,
     sequencelnextchoice: 166,
     sequencernextchoice: 167,
@@ -796,7 +796,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 178,
     character: 38,
-    text: "Johnny lost his grandad; can the accountant pay his leave?",
+    text: "Johnny lost his grandad, our loudest fan; can the accountant pay his leave?",
     lchoice: "Paid leave. Frank and Wayne cover.",
     rchoice: "He can go after Saturday's game.",
     leffect: [0, 0, 5, 0],
