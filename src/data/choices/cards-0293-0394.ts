@@ -60,7 +60,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 300,
     character: 38,
-    text: "Bus driver: the bank manager's fast nephew or my slow cousin.",
+    text: "We need a bus driver: the bank manager's fast nephew or my slow cousin.",
     lchoice: "The nephew, we're always late.",
     rchoice: "Your cousin. I like to arrive alive.",
   }),
@@ -68,7 +68,7 @@ export const cards: ChoiceRecord[] = [
     id: 301,
     character: 38,
     text: "I've booked the families on the cup trip.",
-    lchoice: "Bring them all. Bill the treasurer.",
+    lchoice: "Bring them all. Tell the treasurer gently.",
     rchoice: "Cancel them, and save the money.",
     leffect: [0, 0, 5, 0],
     reffect: [0, 0, -5, 0],
@@ -273,7 +273,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 325,
     character: 17,
-    text: "Community outreach: good deeds and cameras.",
+    text: "Let's do good deeds, with cameras rolling.",
     lchoice: "Sounds expensive.",
     rchoice: "Sounds fake, but go on.",
     sequenceid: 47,
@@ -441,7 +441,7 @@ export const cards: ChoiceRecord[] = [
     id: 343,
     character: 49,
     text: "Players, not the board, hold the keys. Keep them content.",
-    lchoice: "Noted, thanks.",
+    lchoice: "Players first.",
     rchoice: "How difficult are these players, then?",
     leffect: [0, 0, 5, 0],
     reffect: [0, 0, -5, 0],
@@ -557,7 +557,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 356,
     character: 51,
-    text: "You're talking to my class at nine.",
+    text: "My class expects a famous dad at nine.",
     lchoice: "I'll be there.",
     rchoice: "Can't, love. Training.",
   }),
@@ -759,7 +759,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 377,
     character: 0,
-    text: "...hours later, the room reeks of crisps and bluffs...",
+    text: "...by midnight, the room reeks of crisps and bluffs...",
     lchoice: "...",
     rchoice: "...",
     sequenceid: 58,
@@ -860,7 +860,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 388,
     character: 38,
-    text: "The board says you cook, not Garcio.",
+    text: "The board wants you on soup, not Garcio.",
     lchoice: "I cook. Garcio peels.",
     rchoice: "Let Garcio lead.",
     reffect: [0, 0, 5, 0],
