@@ -155,7 +155,7 @@ export const cards: ChoiceRecord[] = [
     character: 55,
     text: "Their striker's scared of me.",
     lchoice: "Then give him nightmares, big man.",
-    rchoice: "That's the liniment you can smell, Theo.",
+    rchoice: "It's your liniment he's scared of, Theo.",
   }),
   discussion({
     id: 640,
