@@ -312,7 +312,7 @@ export const cards: ChoiceRecord[] = [
     character: 8,
     text: "My legs need massages, not laps: may I pose for the hacker's game?",
     lchoice: "Laps! Games are for sad fans.",
-    rchoice: "Go. The fans will be livid.",
+    rchoice: "Go. Expect boos from the stands.",
   }),
   card({
     id: 121,

@@ -171,7 +171,7 @@ export const cards: ChoiceRecord[] = [
     character: 36,
     text: "The stadium's new name has eleven words.",
     lchoice: "That's far too long.",
-    rchoice: "Lovely. The fans will moan.",
+    rchoice: "Lovely. The chants will take all match.",
   }),
   card({
     id: 416,
@@ -1347,8 +1347,8 @@ export const cards: ChoiceRecord[] = [
     id: 549,
     character: 32,
     text: "Buy our shares now and retire rich. Trust me.",
-    lchoice: "Yes. Don't tell my wife.",
-    rchoice: "My wife says no. Sorry.",
+    lchoice: "Yes! My wife will never know.",
+    rchoice: "No. My wife has the chequebook.",
   }),
   card({
     id: 550,
