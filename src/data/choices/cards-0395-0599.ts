@@ -451,7 +451,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 448,
     character: 22,
-    text: "I need five grand to start, old mate.",
+    text: "Five grand and my sock empire starts, old mate.",
     lchoice: "Here you go, good luck.",
     rchoice: "Ask the bank, mate, not me.",
     sequenceid: 69,
