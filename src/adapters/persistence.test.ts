@@ -230,9 +230,10 @@ describe("a change to both records", () => {
     return { store, p, again: again.storage };
   }
 
-  // A refused commit record (no room for it) leaves the records written without it.
+  // Without room for the commit record nothing of the change is written: the records stay as
+  // they were, and the change waits for the next save.
   test.each([
-    ["commit", 5, 7],
+    ["commit", 0, 50],
     ["game", 0, 50],
     ["profile", 5, 7],
   ])("with the write of %s refused, the next start finds coins %i and balance %i", (refused, coins, balance) => {

@@ -3,7 +3,8 @@
 // at the stored texts, and when the other has written since, it goes on from them.
 import { describe, expect, test } from "vitest";
 import { seededRandom } from "../app/random";
-import { newProfileRecord } from "../adapters/gamerecord";
+import { newProfileRecord, type GameRecord } from "../adapters/gamerecord";
+import { RECORDS_FOLLOWED_TOPIC } from "../adapters/pages";
 import { MemoryStore, type KeyValueStore } from "../adapters/store";
 import { RecordingStore } from "../adapters/testing/stores";
 import { createHeadlessProgram, type HeadlessProgram } from "../headless";
@@ -174,33 +175,35 @@ describe("following the stored records", () => {
     const store = seasonedStore();
     const a = open(store, 1);
     for (const key of ["game", "profile"]) store.removeItem(key);
-    expect(a.p.storage.followStored(true)).toBe(true);
+    expect(a.p.storage.followStored()).toBe(true);
     expect(a.p.storage.getGame()).toBeUndefined();
     expect(() => swipe(a)).not.toThrow();
     expect(a.lines.some((l) => l.includes("No game is held; the answer is dropped"))).toBe(true);
     expect(a.p.storage.newGame().choiceCount).toBe(0);
   });
 
-  test("tells the screens the stored card when it is not the one shown, and the game in any case", () => {
+  test("tells the screens once, with the game now held, and publishes none of the engine's own topics", () => {
     const store = seasonedStore();
     const a = open(store, 1);
     const b = open(store, 2);
     const heard: string[] = [];
+    for (const topic of ["newChoice", "continueGame", "addCoins", "removeCoins", "trophyEarned", "modifierEarned"]) {
+      b.p.Topic(topic).subscribe(() => heard.push(topic));
+    }
     b.p
-      .Topic("newChoice")
-      .subscribe((card: { id: number }, side: unknown) => heard.push(`newChoice ${card.id} ${side}`));
-    b.p.Topic("continueGame").subscribe(() => heard.push("continueGame"));
-    expect(b.p.storage.followStored(true)).toBe(false);
-    swipe(a);
-    expect(b.p.storage.followStored(true)).toBe(true);
+      .Topic(RECORDS_FOLLOWED_TOPIC)
+      .subscribe((game?: GameRecord) => heard.push(`followed ${game?.currentChoice?.id}`));
+    expect(b.p.storage.followStored()).toBe(false);
+    swipe(a, false);
+    expect(b.p.storage.followStored()).toBe(true);
     const shown = a.p.storage.getGame()!.currentChoice!.id;
-    expect(heard).toEqual([`newChoice ${shown} null`, "continueGame"]);
+    expect(heard).toEqual([`followed ${shown}`]);
     expect(b.p.storage.getGame()!.currentChoice!.id).toBe(shown);
-    // A change to the profile alone: the card on show stays as it is drawn.
+    // A change to the profile alone is followed too.
     heard.length = 0;
     a.p.productPurchasedCallback("coins_10000", true);
-    expect(b.p.storage.followStored(true)).toBe(true);
-    expect(heard).toEqual(["continueGame"]);
+    expect(b.p.storage.followStored()).toBe(true);
+    expect(heard).toEqual([`followed ${shown}`]);
     expect(b.p.storage.getProfile().coins).toBe(a.p.storage.getProfile().coins);
   });
 
@@ -211,13 +214,13 @@ describe("following the stored records", () => {
     const idle = createHeadlessProgram({ store, content: CONTENT });
     swipe(a);
     const writes = store.writes.length;
-    expect(idle.storage.followStored(true)).toBe(false);
+    expect(idle.storage.followStored()).toBe(false);
     const b = open(store, 2);
     expect(store.writes.length).toBe(writes);
     swipe(a);
     const afterSwipe = store.writes.length;
-    expect(b.p.storage.followStored(true)).toBe(true);
-    expect(b.p.storage.followStored(true)).toBe(false);
+    expect(b.p.storage.followStored()).toBe(true);
+    expect(b.p.storage.followStored()).toBe(false);
     expect(store.writes.length).toBe(afterSwipe);
   });
 });

@@ -1,5 +1,5 @@
 // The modifier dialogs: each a modal with the modifier's name, icon and description, closed by a
-// tap on it or on the background around it. The next card waits while any of them is open, so
+// touch on it or on the background around it. The next card waits while any of them is open, so
 // they are counted: closing one of two leaves the card held until the other closes too.
 import type { ModifierRecord } from "../../data/records";
 
@@ -66,7 +66,10 @@ export function openModifierDialog(
   content.append(icon, doc.createElement("br"), doc.createTextNode(modifier.description));
 
   dialog.append(title, content);
-  // A tap on the backdrop of a modal dialog arrives as a click on the dialog itself.
+  // It closes as the touch starts, as the screens' controls act: a browser sends no click for a
+  // tap that comes just after a swipe. A tap on the backdrop of a modal dialog arrives on the
+  // dialog itself; the click stays for a keyboard or a pointer that sends only clicks.
+  dialog.addEventListener("pointerdown", () => dialog.close());
   dialog.addEventListener("click", () => dialog.close());
   // However it closes (a tap, Esc), it closes once.
   dialog.addEventListener(

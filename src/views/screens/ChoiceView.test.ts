@@ -866,7 +866,7 @@ describe("a page going away, and another page playing on", () => {
     const shown = screen.game.currentChoice!;
     dragOnly(screen.card(), 60);
     // The store tells the page that the records changed.
-    expect(screen.storage.followStored(true)).toBe(true);
+    expect(screen.storage.followStored()).toBe(true);
     nextTask();
     const current = screen.storage.getGame()!.currentChoice!;
     expect(current.id).toBe(stored().currentChoice!.id);
@@ -897,7 +897,7 @@ describe("a page going away, and another page playing on", () => {
     const other = createHeadlessProgram({ store });
     const game = other.storage.getGame()!;
     other.storage.getNextChoice(game.currentChoice!, true);
-    screen.storage.followStored(true);
+    screen.storage.followStored();
     const current = screen.storage.getGame()!.currentChoice!;
     expect(shownText(screen)).toBe(current.text);
     screen.host.advance(4000);
