@@ -7,6 +7,7 @@ import {
   endAnimation as endAnimationOnly,
   pageTemplate,
   recordingProgram,
+  tap,
   touch as touchOnly,
 } from "../choice/testing";
 import { MemoryStore, type KeyValueStore } from "../../adapters/store";
@@ -619,7 +620,7 @@ describe("the modifier dialog", () => {
     screen.show(83);
     const [dialog] = dialogs();
     expect(dialog?.open).toBe(true);
-    dialog.querySelector(".modDialog")!.dispatchEvent(new Event("click", { bubbles: true }));
+    tap(dialog.querySelector(".modDialog")!);
     await closed();
     const finger = touch(screen.card());
     finger.move(-30);
@@ -651,7 +652,7 @@ describe("the modifier dialog", () => {
       26,
     );
 
-    dialog.querySelector(".modDialog")!.dispatchEvent(new Event("click", { bubbles: true }));
+    tap(dialog.querySelector(".modDialog")!);
     await closed();
     expect(dialogs()).toEqual([]);
     expect(screen.view.blockCallback).toBe(false);
@@ -674,17 +675,32 @@ describe("the modifier dialog", () => {
     screen.program.Topic("newChoice").publish(card, null);
     screen.host.advance(400);
     expect(shownText(screen)).not.toBe(card.text);
-    dialogs()[1].dispatchEvent(new Event("click"));
+    tap(dialogs()[1]);
     await closed();
     expect(dialogs()).toHaveLength(1);
     screen.host.advance(1000);
     expect(shownText(screen)).not.toBe(card.text);
     expect(screen.view.blockCallback).toBe(true);
-    dialogs()[0].dispatchEvent(new Event("click"));
+    tap(dialogs()[0]);
     await closed();
     screen.host.advance(200);
     expect(shownText(screen)).toBe(card.text);
     expect(screen.host.pending()).toBe(0);
+  });
+
+  test("a finger already down when the dialog opens closes nothing as it lifts; the next tap does", async () => {
+    const screen = openScreen();
+    const modifier = Object.values(screen.storage.getModifiers()).find((m) => m.alert === 1)!;
+    const finger = touchOnly(screen.card());
+    screen.program.Topic("modifierEarned").publish(modifier);
+    const [dialog] = dialogs();
+    dialog.dispatchEvent(new PointerEvent("pointerup", { pointerId: 1, bubbles: true }));
+    finger.cancel();
+    await closed();
+    expect(dialog.open).toBe(true);
+    tap(dialog);
+    await closed();
+    expect(dialogs()).toEqual([]);
   });
 
   test.each([10, 25])("modifier %i does not alert: no dialog, only the bar", (id) => {
