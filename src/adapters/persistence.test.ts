@@ -254,6 +254,97 @@ describe("a change to both records", () => {
     expect(again.storage.getGame()!.balances[0]).toBe(7);
   });
 
+  test("a refused attempt leaves no commit record that a later game pairs with: no restart rolls the profile back", () => {
+    /** Refuses the next write of each key listed, in order, as a store with no room does. */
+    class RefusingStore extends MemoryStore {
+      refuse: string[] = [];
+      override setItem(key: string, value: string): void {
+        if (this.refuse[0] === key) {
+          this.refuse.shift();
+          throw new Error("QuotaExceededError");
+        }
+        super.setItem(key, value);
+      }
+    }
+    const store = new RefusingStore();
+    const p = createHeadlessProgram({ store, content: content() });
+    installSeasonDouble(p);
+    const s = p.storage;
+    s.checkProfile();
+    const game = s.newGame();
+    s.continueGame();
+    const change = (coins: number) =>
+      s.atomically(() => {
+        s.getProfile().coins = coins;
+        s.saveProfile();
+        game.balances[1] = coins;
+        s.saveGame();
+      });
+    const restarted = () => {
+      const again = createHeadlessProgram({ store, content: content() });
+      installSeasonDouble(again);
+      return { coins: again.storage.getProfile().coins, balance: again.storage.getGame()!.balances[1] };
+    };
+    change(10);
+    expect(restarted()).toEqual({ coins: 10, balance: 10 });
+    // The game is refused after its commit record was written; then the next commit record.
+    store.refuse = ["game"];
+    change(20);
+    expect(store.getItem("commit")).toBeNull();
+    expect(restarted()).toEqual({ coins: 10, balance: 10 });
+    store.refuse = ["commit"];
+    change(30);
+    expect(restarted()).toEqual({ coins: 10, balance: 10 });
+    // With room again, the change held is stored whole, and no later start undoes it.
+    change(40);
+    expect(restarted()).toEqual({ coins: 40, balance: 40 });
+    expect(restarted()).toEqual({ coins: 40, balance: 40 });
+    expect(store.getItem("commit")).toBeNull();
+  });
+
+  test("a profile refused after its game was written stands in the commit record, and is written before the next change", () => {
+    const { store, p } = cutOff("profile");
+    expect(store.getItem("commit")).not.toBeNull();
+    store.full = false;
+    p.storage.atomically(() => {
+      p.storage.getProfile().coins += 1;
+      p.storage.saveProfile();
+      p.storage.getGame()!.balances[0] = 8;
+      p.storage.saveGame();
+    });
+    expect(store.getItem("commit")).toBeNull();
+    const again = createHeadlessProgram({ store, content: content() });
+    installSeasonDouble(again);
+    expect(again.storage.getProfile().coins).toBe(6);
+    expect(again.storage.getGame()!.balances[0]).toBe(8);
+  });
+
+  test("a commit record holds only what the change did to the stored profile", () => {
+    const store = new MemoryStore();
+    const commits: string[] = [];
+    const watching = Object.assign(Object.create(store) as MemoryStore, {
+      setItem(key: string, value: string) {
+        if (key === "commit") commits.push(value);
+        store.setItem(key, value);
+      },
+    });
+    const p = createHeadlessProgram({ store: watching, content: content() });
+    installSeasonDouble(p);
+    const s = p.storage;
+    s.checkProfile();
+    const game = s.newGame();
+    s.continueGame();
+    commits.length = 0;
+    s.atomically(() => {
+      s.getProfile().coins = 250;
+      s.saveProfile();
+      game.balances[0] = 9;
+      s.saveGame();
+    });
+    expect(commits).toHaveLength(1);
+    expect(JSON.parse(commits[0])).toEqual({ stamp: game.commitStamp, changes: { fields: { coins: 250 } } });
+  });
+
   test("a commit record that cannot be read is kept aside, and the records are used as stored", () => {
     const { store, p } = program();
     installSeasonDouble(p);

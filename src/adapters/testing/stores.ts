@@ -103,3 +103,18 @@ export class QuotaStore extends MemoryStore {
     super.removeItem(key);
   }
 }
+
+/** A store with a browser's quota that keeps every write it accepts, in order (see RecordingStore). */
+export class RecordingQuotaStore extends QuotaStore {
+  readonly writes: Write[] = [];
+
+  override setItem(key: string, value: string): void {
+    super.setItem(key, value);
+    this.writes.push([key, String(value)]);
+  }
+
+  override removeItem(key: string): void {
+    super.removeItem(key);
+    this.writes.push([key, null]);
+  }
+}

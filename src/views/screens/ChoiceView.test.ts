@@ -902,6 +902,63 @@ describe("a page going away, and another page playing on", () => {
     expect(screen.view.canSwipe).toBe(true);
   });
 
+  test("a page that only follows plays nothing and counts no ad page: the stored card, week and coins are drawn without a slide", () => {
+    const { screen, stored } = playedElsewhere();
+    const ads = vi.spyOn(screen.program.admanager, "incrementPage");
+    const heard = screen.sounds.length;
+    for (const id of ["weekContainer", "charEffects"]) screen.byId(id).className = "";
+    expect(screen.storage.followStored()).toBe(true);
+    nextTask();
+    screen.host.advance(5000);
+    expect(screen.sounds.slice(heard)).toEqual([]);
+    expect(ads).not.toHaveBeenCalled();
+    expect(shownText(screen)).toBe(stored().currentChoice!.text);
+    for (const id of ["weekContainer", "charEffects"]) expect(screen.byId(id).className, id).toBe("");
+    // Its own swipe sounds as before.
+    drag(screen.card(), -60);
+    expect(screen.sounds.slice(heard)).toContain(screen.program.constants.SOUND_CHOICE_MADE);
+  });
+
+  test("another page's new game stored between the release and the turn: the answer is dropped, nothing of it reaches that game", () => {
+    const store = new MemoryStore();
+    const screen = openScreen(7, store);
+    // The tutorial's last card: its answer would count the tutorial as seen.
+    screen.show(469);
+    dragOnly(screen.card(), 60);
+    const other = createHeadlessProgram({ store });
+    other.storage.checkProfile();
+    other.storage.newGame();
+    screen.storage.followStored();
+    nextTask();
+    const game = JSON.parse(store.getItem("game")!) as { chosenSequence: number[] };
+    expect(game.chosenSequence).toEqual([]);
+    expect(JSON.parse(store.getItem("profile")!).tutorialcount).toBe(0);
+    expect(screen.storage.getGame()!.chosenSequence).toEqual([]);
+  });
+
+  test.each([
+    ["the reputation overlay stands: its draw", true],
+    ["a card stands: a swipe on it", false],
+  ])("records removed by another page while %s leads to the menu, and nothing throws", (_name, overlay) => {
+    const store = new MemoryStore();
+    const screen = openScreen(7, store);
+    screen.show(727);
+    if (overlay) {
+      drag(screen.card(), -60);
+      endAnimation(screen.card());
+      expect(screen.byId("effectsContainer").hidden).toBe(false);
+    }
+    store.removeItem("game");
+    store.removeItem("profile");
+    expect(screen.storage.followStored()).toBe(true);
+    expect(screen.host.navigated).toEqual([]);
+    expect(() => {
+      if (!overlay) drag(screen.card(), -60);
+      screen.host.advance(4000);
+    }).not.toThrow();
+    expect(screen.host.navigated).toEqual(["#home"]);
+  });
+
   test("a card announced while the old answer's overlay stands is not drawn over by it", () => {
     const store = new MemoryStore();
     const screen = openScreen(7, store);
