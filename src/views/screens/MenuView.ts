@@ -31,6 +31,8 @@ export class MenuView extends View {
   constructor(host: ScreenHost, model?: unknown) {
     super(host, model);
     const { storage, constants } = host.program;
+    // The stored game, as another page may have left it since this page last looked.
+    storage.followStored();
     let game = storage.getGame();
     this.madeNew = !game;
     if (!game) game = storage.newGame();
