@@ -77,7 +77,7 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
         unsavedGame = false;
         unsavedProfile = profileUnsaved;
         rejectedGameText = null;
-        if (game) commits.noteStoredGame(game.commitStamp);
+        commits.noteStoredGame(game?.commitStamp);
       },
       announce: (game) => ctx.Topic(RECORDS_FOLLOWED_TOPIC).publish(game ?? undefined),
       reload: ctx.reload,
