@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { createHeadlessProgram } from "../headless";
-import { MemoryStore } from "./store";
+import type { Storage } from "./storage";
+import { MemoryStore, type KeyValueStore } from "./store";
 import { content, card } from "./testing/fixture";
 import { FullStore } from "./testing/stores";
 import { installSeasonDouble } from "./testing/season";
@@ -208,23 +209,34 @@ describe("a new game and readiness", () => {
 });
 
 describe("a change to both records", () => {
-  /** A stored game and profile, then a change to both made while the store refuses writes to `refused`. */
-  function cutOff(refused: string) {
-    const store = new FullStore((key) => key === refused);
-    store.full = false;
+  /** A program on `store` with a game begun: the start-up, a new game and its first card. */
+  function begun(store: KeyValueStore) {
     const p = createHeadlessProgram({ store, content: content() });
     installSeasonDouble(p);
     const s = p.storage;
     s.checkProfile();
-    const game = s.newGame();
+    s.newGame();
     s.continueGame();
-    store.full = true;
+    return { p, s };
+  }
+
+  /** One change to both records: the profile's coins and a balance of the game. */
+  function changeBoth(s: Storage, coins: number, balance: number): void {
     s.atomically(() => {
-      s.getProfile().coins += 5;
+      s.getProfile().coins = coins;
       s.saveProfile();
-      game.balances[0] = 7;
+      s.getGame()!.balances[0] = balance;
       s.saveGame();
     });
+  }
+
+  /** A stored game and profile, then a change to both made while the store refuses writes to `refused`. */
+  function cutOff(refused: string) {
+    const store = new FullStore((key) => key === refused);
+    store.full = false;
+    const { p, s } = begun(store);
+    store.full = true;
+    changeBoth(s, 5, 7);
     const again = createHeadlessProgram({ store, content: content() });
     installSeasonDouble(again);
     return { store, p, again: again.storage };
@@ -267,23 +279,12 @@ describe("a change to both records", () => {
       }
     }
     const store = new RefusingStore();
-    const p = createHeadlessProgram({ store, content: content() });
-    installSeasonDouble(p);
-    const s = p.storage;
-    s.checkProfile();
-    const game = s.newGame();
-    s.continueGame();
-    const change = (coins: number) =>
-      s.atomically(() => {
-        s.getProfile().coins = coins;
-        s.saveProfile();
-        game.balances[1] = coins;
-        s.saveGame();
-      });
+    const { s } = begun(store);
+    const change = (coins: number) => changeBoth(s, coins, coins);
     const restarted = () => {
       const again = createHeadlessProgram({ store, content: content() });
       installSeasonDouble(again);
-      return { coins: again.storage.getProfile().coins, balance: again.storage.getGame()!.balances[1] };
+      return { coins: again.storage.getProfile().coins, balance: again.storage.getGame()!.balances[0] };
     };
     change(10);
     expect(restarted()).toEqual({ coins: 10, balance: 10 });
@@ -306,12 +307,7 @@ describe("a change to both records", () => {
     const { store, p } = cutOff("profile");
     expect(store.getItem("commit")).not.toBeNull();
     store.full = false;
-    p.storage.atomically(() => {
-      p.storage.getProfile().coins += 1;
-      p.storage.saveProfile();
-      p.storage.getGame()!.balances[0] = 8;
-      p.storage.saveGame();
-    });
+    changeBoth(p.storage, 6, 8);
     expect(store.getItem("commit")).toBeNull();
     const again = createHeadlessProgram({ store, content: content() });
     installSeasonDouble(again);
@@ -328,21 +324,11 @@ describe("a change to both records", () => {
         store.setItem(key, value);
       },
     });
-    const p = createHeadlessProgram({ store: watching, content: content() });
-    installSeasonDouble(p);
-    const s = p.storage;
-    s.checkProfile();
-    const game = s.newGame();
-    s.continueGame();
+    const { s } = begun(watching);
     commits.length = 0;
-    s.atomically(() => {
-      s.getProfile().coins = 250;
-      s.saveProfile();
-      game.balances[0] = 9;
-      s.saveGame();
-    });
+    changeBoth(s, 250, 9);
     expect(commits).toHaveLength(1);
-    expect(JSON.parse(commits[0])).toEqual({ stamp: game.commitStamp, changes: { fields: { coins: 250 } } });
+    expect(JSON.parse(commits[0])).toEqual({ stamp: s.getGame()!.commitStamp, changes: { fields: { coins: 250 } } });
   });
 
   test("a commit record that cannot be read is kept aside, and the records are used as stored", () => {
