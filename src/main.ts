@@ -3,7 +3,8 @@ import "animate.css/animate.compat.css";
 import "./styles.css";
 import { AppRouter } from "./routers/router";
 import { TEMPLATES_FAILED_MESSAGE } from "./app/startup";
-import { RECORD_KEYS } from "./adapters/persistence";
+import { isRecordKey } from "./adapters/recordio";
+import { MemoryStore, type KeyValueStore } from "./adapters/store";
 import { createProgram } from "./program";
 import { installAnimateCss } from "./views/animate";
 import { aspectRatio } from "./views/screenratio";
@@ -22,12 +23,28 @@ function browserDevice(): DeviceControls {
   };
 }
 
+/**
+ * The page's local storage, or a store in memory when the browser refuses it (site data blocked:
+ * reading `localStorage` then throws). The game is then played without being kept.
+ */
+function pageStore(): { store: KeyValueStore; refused?: string } {
+  try {
+    const store = window.localStorage;
+    store.getItem("profile");
+    return { store };
+  } catch (error) {
+    return { store: new MemoryStore(), refused: String(error) };
+  }
+}
+
+const { store, refused } = pageStore();
+
 /** The element that holds every screen's page. */
 const page = document.getElementById("page") as HTMLElement;
 let router: AppRouter | undefined;
 
 const program = createProgram({
-  store: window.localStorage,
+  store,
   random: Math.random,
   userAgent: navigator.userAgent,
   screens: createScreens(),
@@ -38,6 +55,7 @@ const program = createProgram({
     if (!response.ok) throw new Error(`${path}: ${response.status}`);
     return response.text();
   },
+  reload: () => window.location.reload(),
   // Rules that change the screen ("home" after a season) run the route's handler at once.
   navigate: (route) => {
     if (router) router.navigate(`#${route}`);
@@ -73,11 +91,20 @@ const program = createProgram({
 
 (window as unknown as { pitchquake: typeof program }).pitchquake = program;
 
+if (refused) program.debug(`app - local storage refused (${refused}); the game is kept in memory only`);
+
 // Another page of this origin has stored the records: this one goes on from them at once, and
-// the card screen shows the stored card.
+// the card screen shows the stored card. A page that was frozen or kept in the back-forward
+// cache may have missed those events, so it looks again when it comes back.
 window.addEventListener("storage", (event) => {
-  if (event.storageArea !== window.localStorage) return;
-  if (event.key === null || RECORD_KEYS.includes(event.key)) program.storage.followStored(true);
+  if (event.storageArea !== store) return;
+  if (event.key === null || isRecordKey(event.key)) program.storage.followStored();
+});
+window.addEventListener("pageshow", (event) => {
+  if (event.persisted) program.storage.followStored();
+});
+document.addEventListener("visibilitychange", () => {
+  if (document.visibilityState === "visible") program.storage.followStored();
 });
 
 if (document.readyState === "loading") {

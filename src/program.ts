@@ -35,6 +35,8 @@ export interface ProgramPorts {
   content?: ContentSource;
   /** The screen types by name; only a page has them. */
   screens?: Record<string, unknown>;
+  /** Reloads the page (a stored record another page wrote cannot be used here); nothing headless. */
+  reload?: () => void;
   /** Goes to a screen's route ("home"); by default the page's location hash, and nothing headless. */
   navigate?: (route: string) => void;
   /** Page hooks of start-up; a headless program has none. */
@@ -76,6 +78,7 @@ export function createProgram(ports: ProgramPorts) {
     content,
     rules,
     season: () => app.custom.impl as SeasonHook | undefined,
+    reload: ports.reload,
   });
   app.adapters.storage = storage;
 

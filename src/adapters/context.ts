@@ -29,6 +29,8 @@ export interface SeasonHook {
   checkState?(extensions: unknown): string[];
   /** The ranges of a score record's numbers, which the season layer writes into the profile. */
   scoreCheck?: Check;
+  /** Opens a game that no card has been shown of yet, as a new game opens (the tutorial). */
+  beginGame?(game: GameRecord): void;
 }
 
 export interface EngineState {
@@ -54,6 +56,8 @@ export interface EngineContext {
   /** The held game; the operations that need one are only called while one is held. */
   game(): GameRecord;
   debug(message: string): void;
+  /** Reloads the page; a program without one has nothing to reload. */
+  reload?: () => void;
 }
 
 export interface StorageMembers {
@@ -73,17 +77,15 @@ export interface StorageMembers {
    * Applies a change (a turn, a bribe, a purchase) and stores what it saved once, at its end:
    * the game and the profile together, or nothing when a stop comes first. Nested changes
    * are part of the outer one. Before an outer change the program goes on from the stored
-   * records if another program has written them (`followStored`, telling the screens with
-   * `announce`); `change` is told whether it did.
+   * records if another program has written them (`followStored`); `change` is told whether it did.
    */
-  atomically<T>(change: (followed: boolean) => T, announce?: boolean): T;
+  atomically<T>(change: (followed: boolean) => T): T;
   /**
    * When another program sharing the store (another page) has written the records since this
-   * one last read or wrote them, drops the held records and reads the stored ones; true then.
-   * With `announce`, the screens are told as a continued game tells them: "newChoice" with the
-   * stored card on show when it is not the one shown before, then "continueGame".
+   * one last read or wrote them, drops the held records and reads the stored ones, writing
+   * nothing, and tells the screens (see pages.ts); true then.
    */
-  followStored(announce?: boolean): boolean;
+  followStored(): boolean;
   // content accessors
   getChoices(): Keyed<ChoiceRecord>;
   getCharacters(): Keyed<CharacterRecord>;

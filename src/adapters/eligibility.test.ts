@@ -174,8 +174,10 @@ describe("the conditional override", () => {
 
   test("50% over 10 rolls after 20 skips: at most 10 rolls, then the cap holds, also after a reload", () => {
     const store = new MemoryStore();
+    // Cards enough to deal on every turn, so the stored game always has a card to show.
+    const plain = Array.from({ length: 40 }, (_, i) => card(100 + i));
     const fields = {
-      choices: [card(1), card(81)],
+      choices: [card(1), card(81), ...plain],
       conditionals: [conditional(81, { overrideperc: 50, overrideduration: 10, overridemin: 20 })],
     };
     const { s, game } = setup(fields, () => 0.99, store);

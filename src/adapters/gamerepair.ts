@@ -60,11 +60,24 @@ export function repairGame(game: Record<string, unknown>, tables: ContentTables)
   if (hasKey(game, "commitStamp")) {
     const stamp = game.commitStamp;
     if (validStamp(stamp) === undefined) {
-      changes.push(`commitStamp ${String(JSON.stringify(stamp)).slice(0, 40)} dropped; the stamps start afresh`);
+      changes.push(`commitStamp (${kindOf(stamp)}) dropped; the stamps start afresh`);
       delete game.commitStamp;
     }
   }
   return changes;
+}
+
+/**
+ * A value named for a debug line by its kind, never by its text: a damaged record can nest a
+ * value deeper than writing it out would survive.
+ */
+function kindOf(value: unknown): string {
+  if (Array.isArray(value)) return "a list";
+  if (value === null) return "null";
+  if (typeof value === "object") return "a record";
+  if (typeof value === "number") return `the number ${value}`;
+  if (typeof value === "string") return `a text of ${value.length} characters`;
+  return typeof value;
 }
 
 /** A stamp that can pair a game with a "commit" record, or nothing. */

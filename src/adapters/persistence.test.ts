@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { createHeadlessProgram } from "../headless";
-import { MemoryStore } from "./store";
+import type { Storage } from "./storage";
+import { MemoryStore, type KeyValueStore } from "./store";
 import { content, card } from "./testing/fixture";
 import { FullStore } from "./testing/stores";
 import { installSeasonDouble } from "./testing/season";
@@ -208,31 +209,43 @@ describe("a new game and readiness", () => {
 });
 
 describe("a change to both records", () => {
-  /** A stored game and profile, then a change to both made while the store refuses writes to `refused`. */
-  function cutOff(refused: string) {
-    const store = new FullStore((key) => key === refused);
-    store.full = false;
+  /** A program on `store` with a game begun: the start-up, a new game and its first card. */
+  function begun(store: KeyValueStore) {
     const p = createHeadlessProgram({ store, content: content() });
     installSeasonDouble(p);
     const s = p.storage;
     s.checkProfile();
-    const game = s.newGame();
+    s.newGame();
     s.continueGame();
-    store.full = true;
+    return { p, s };
+  }
+
+  /** One change to both records: the profile's coins and a balance of the game. */
+  function changeBoth(s: Storage, coins: number, balance: number): void {
     s.atomically(() => {
-      s.getProfile().coins += 5;
+      s.getProfile().coins = coins;
       s.saveProfile();
-      game.balances[0] = 7;
+      s.getGame()!.balances[0] = balance;
       s.saveGame();
     });
+  }
+
+  /** A stored game and profile, then a change to both made while the store refuses writes to `refused`. */
+  function cutOff(refused: string) {
+    const store = new FullStore((key) => key === refused);
+    store.full = false;
+    const { p, s } = begun(store);
+    store.full = true;
+    changeBoth(s, 5, 7);
     const again = createHeadlessProgram({ store, content: content() });
     installSeasonDouble(again);
     return { store, p, again: again.storage };
   }
 
-  // A refused commit record (no room for it) leaves the records written without it.
+  // Without room for the commit record nothing of the change is written: the records stay as
+  // they were, and the change waits for the next save.
   test.each([
-    ["commit", 5, 7],
+    ["commit", 0, 50],
     ["game", 0, 50],
     ["profile", 5, 7],
   ])("with the write of %s refused, the next start finds coins %i and balance %i", (refused, coins, balance) => {
@@ -251,6 +264,71 @@ describe("a change to both records", () => {
     installSeasonDouble(again);
     expect(again.storage.getProfile().coins).toBe(5);
     expect(again.storage.getGame()!.balances[0]).toBe(7);
+  });
+
+  test("a refused attempt leaves no commit record that a later game pairs with: no restart rolls the profile back", () => {
+    /** Refuses the next write of each key listed, in order, as a store with no room does. */
+    class RefusingStore extends MemoryStore {
+      refuse: string[] = [];
+      override setItem(key: string, value: string): void {
+        if (this.refuse[0] === key) {
+          this.refuse.shift();
+          throw new Error("QuotaExceededError");
+        }
+        super.setItem(key, value);
+      }
+    }
+    const store = new RefusingStore();
+    const { s } = begun(store);
+    const change = (coins: number) => changeBoth(s, coins, coins);
+    const restarted = () => {
+      const again = createHeadlessProgram({ store, content: content() });
+      installSeasonDouble(again);
+      return { coins: again.storage.getProfile().coins, balance: again.storage.getGame()!.balances[0] };
+    };
+    change(10);
+    expect(restarted()).toEqual({ coins: 10, balance: 10 });
+    // The game is refused after its commit record was written; then the next commit record.
+    store.refuse = ["game"];
+    change(20);
+    expect(store.getItem("commit")).toBeNull();
+    expect(restarted()).toEqual({ coins: 10, balance: 10 });
+    store.refuse = ["commit"];
+    change(30);
+    expect(restarted()).toEqual({ coins: 10, balance: 10 });
+    // With room again, the change held is stored whole, and no later start undoes it.
+    change(40);
+    expect(restarted()).toEqual({ coins: 40, balance: 40 });
+    expect(restarted()).toEqual({ coins: 40, balance: 40 });
+    expect(store.getItem("commit")).toBeNull();
+  });
+
+  test("a profile refused after its game was written stands in the commit record, and is written before the next change", () => {
+    const { store, p } = cutOff("profile");
+    expect(store.getItem("commit")).not.toBeNull();
+    store.full = false;
+    changeBoth(p.storage, 6, 8);
+    expect(store.getItem("commit")).toBeNull();
+    const again = createHeadlessProgram({ store, content: content() });
+    installSeasonDouble(again);
+    expect(again.storage.getProfile().coins).toBe(6);
+    expect(again.storage.getGame()!.balances[0]).toBe(8);
+  });
+
+  test("a commit record holds only what the change did to the stored profile", () => {
+    const store = new MemoryStore();
+    const commits: string[] = [];
+    const watching = Object.assign(Object.create(store) as MemoryStore, {
+      setItem(key: string, value: string) {
+        if (key === "commit") commits.push(value);
+        store.setItem(key, value);
+      },
+    });
+    const { s } = begun(watching);
+    commits.length = 0;
+    changeBoth(s, 250, 9);
+    expect(commits).toHaveLength(1);
+    expect(JSON.parse(commits[0])).toEqual({ stamp: s.getGame()!.commitStamp, changes: { fields: { coins: 250 } } });
   });
 
   test("a commit record that cannot be read is kept aside, and the records are used as stored", () => {

@@ -2,7 +2,18 @@
 // text is read as that number, an earned trophy whose copy is damaged gets the table's record),
 // what cannot is reset. Every change is named, so the caller can keep the original text aside.
 import { newProfileRecord, type ProfileRecord } from "./gamerecord";
-import { character, isId, isObject, problemsOf, record, trophy, whole, wholeIn, type Check } from "./soundness";
+import {
+  character,
+  isId,
+  isObject,
+  nestsWithin,
+  problemsOf,
+  record,
+  trophy,
+  whole,
+  wholeIn,
+  type Check,
+} from "./soundness";
 import type { ContentTables } from "./tables";
 import { hasKey, lookup } from "../app/keys";
 
@@ -97,7 +108,7 @@ export function repairProfile(
   // Every save writes the whole record as text: a field nested too deeply to be written
   // would stop every later save, so it goes (an unknown field) or starts anew (a known one).
   for (const field of Object.keys(out)) {
-    if (writable(out[field])) continue;
+    if (nestsWithin(out[field])) continue;
     changes.push(`${field} nested too deeply to be written`);
     if (hasKey(fresh, field)) out[field] = fresh[field];
     else delete out[field];
@@ -109,15 +120,6 @@ export function repairProfile(
 function shown(value: unknown): string {
   if (typeof value === "object" && value !== null) return Array.isArray(value) ? "a list" : "a record";
   return String(JSON.stringify(value)).slice(0, 40);
-}
-
-export function writable(value: unknown): boolean {
-  try {
-    JSON.stringify(value);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 const anyScore = record({ score: whole, position: wholeIn(1), week: wholeIn(1) });

@@ -34,6 +34,28 @@ export function parseStored(text: string): { value: unknown; dropped: boolean } 
   }
 }
 
+/**
+ * How deep a stored record may nest its records and lists. The program's own records nest a few
+ * levels; far deeper ones are damaged or forged, and writing one back could overflow the stack.
+ */
+export const NESTING_LIMIT = 64;
+
+/**
+ * Whether `value` nests no deeper than `limit` records and lists. It is walked with a list of its
+ * own, not by recursion, so no depth of a damaged text can overflow the stack.
+ */
+export function nestsWithin(value: unknown, limit: number = NESTING_LIMIT): boolean {
+  if (typeof value !== "object" || value === null) return true;
+  const pending: Array<[unknown, number]> = [[value, 0]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [v, depth] = next;
+    if (depth > limit) return false;
+    const children = Array.isArray(v) ? v : Object.values(v as object);
+    for (const child of children) if (typeof child === "object" && child !== null) pending.push([child, depth + 1]);
+  }
+  return true;
+}
+
 export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }

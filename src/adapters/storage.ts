@@ -22,6 +22,8 @@ export interface StorageOptions {
   content: ContentSource;
   rules: RuleTables;
   season: () => SeasonHook | undefined;
+  /** Reloads the page, when a stored record written by another page cannot be used by this one. */
+  reload?: () => void;
 }
 
 /** The public operation table, in its documented order. */
@@ -95,6 +97,7 @@ export function createStorage(options: StorageOptions): Storage {
     tables,
     rules: options.rules,
     season: options.season,
+    reload: options.reload,
     state,
     debug: (message: string) => core.debug(message),
     game() {

@@ -100,7 +100,7 @@ describe("one turn", () => {
     expect(s.getGame()!.currentChoice!.id).not.toBe(4);
   });
 
-  test("with nothing to deal no newChoice is published and the answer is stored once: neither a restart nor another swipe applies it again", () => {
+  test("with nothing to deal no newChoice is published and the answer is stored once: neither another swipe nor a restart applies it again", () => {
     const { s, topics, store } = setup({ choices: [card(1, { leffect: [10, 0, 0, 0] })] });
     s.newGame();
     s.continueGame();
@@ -115,12 +115,12 @@ describe("one turn", () => {
     expect(s.getNextChoice(game.currentChoice ?? undefined, true)).toBeUndefined();
     expect(game.balances[0]).toBe(60);
 
+    // A game that shows no card and has none to deal could never go on: a restart counts it as
+    // no game and keeps its text aside, the answer in it applied once.
     const again = setup({ choices: [card(1, { leffect: [10, 0, 0, 0] })] }, 2, store).s;
-    again.getGame();
-    again.continueGame();
-    expect(again.getNextChoice(again.getGame()!.currentChoice ?? undefined, true)).toBeUndefined();
-    expect(again.getGame()!).toMatchObject({ choiceCount: 1, balances: [60, 50, 50, 50] });
-    expect(JSON.parse(store.getItem("game")!).balances).toEqual([60, 50, 50, 50]);
+    expect(again.getGame()).toBeUndefined();
+    expect(store.getItem("game")).toBeNull();
+    expect(JSON.parse(store.getItem("game.corrupt")!)).toMatchObject({ choiceCount: 1, balances: [60, 50, 50, 50] });
   });
 
   test("a randomly drawn card of a new character announces characterMet before newChoice; a forced one does not", () => {

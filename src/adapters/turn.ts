@@ -153,7 +153,7 @@ export function turnOps(ctx: EngineContext): TurnOps {
           answered = game.currentChoice ?? undefined;
         }
         return turn(answered, lchosen);
-      }, true);
+      });
     },
 
     getNextChoiceCallback(choice, ...rest) {

@@ -34,10 +34,16 @@ export function coinOps(ctx: SeasonContext): CoinOps {
     },
 
     bribeCharacter(charId) {
-      const price = ctx.impl.getCharBribeAmount(charId);
-      if (price <= 0 || price > ctx.profile().coins) return;
-      // The karma bought and the coins paid are stored together, or neither is.
+      // The karma bought and the coins paid are stored together, or neither is. Another page
+      // may have played on or spent coins: the price and the coins are those of the records
+      // the change goes on from.
       ctx.storage.atomically(() => {
+        if (!ctx.storage.getGame()) {
+          ctx.debug("game - no game is held; no bribe");
+          return;
+        }
+        const price = ctx.impl.getCharBribeAmount(charId);
+        if (price <= 0 || price > ctx.profile().coins) return;
         const karma = ctx.storage.getCharEffectsByCharacter(charId) ?? 0;
         ctx.storage.setCharKarma(charId, karma + BRIBE_KARMA);
         ctx.impl.removeCoins(price);

@@ -51,6 +51,8 @@ export interface SeasonMembers {
   /** What is wrong with a stored season state; nothing when it is sound. */
   checkState(extensions: unknown): string[];
   scoreCheck: Check;
+  /** Opens a game that no card has been shown of yet as a new game opens: the tutorial first, while the profile has not seen it. */
+  beginGame(game?: GameRecord): void;
   // topic handlers
   implNewGame(game?: GameRecord): void;
   implNewChoice(): void;

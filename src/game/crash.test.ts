@@ -7,7 +7,7 @@ import { describe, expect, test } from "vitest";
 import { seededRandom } from "../app/random";
 import { newProfileRecord } from "../adapters/gamerecord";
 import type { KeyValueStore } from "../adapters/store";
-import { CrashingStore, RecordingStore, storeWith, type Write } from "../adapters/testing/stores";
+import { CrashingStore, RecordingQuotaStore, RecordingStore, storeWith, type Write } from "../adapters/testing/stores";
 import { content } from "../data";
 import { createHeadlessProgram, type HeadlessProgram } from "../headless";
 
@@ -26,7 +26,12 @@ interface Step {
  * The scripted game: start-up, a new game, then answers at random, with a coin purchase and a
  * bribe now and then, and a new game whenever one is over. `writes` counts the store's writes.
  */
-function play(store: KeyValueStore, writes: () => number, until = Infinity): { p: HeadlessProgram; steps: Step[] } {
+function play(
+  store: KeyValueStore,
+  writes: () => number,
+  until = Infinity,
+  afterAnswer: (answers: number) => void = () => undefined,
+): { p: HeadlessProgram; steps: Step[] } {
   const p = createHeadlessProgram({ store, random: seededRandom(SEED) });
   const s = p.storage;
   const sides = seededRandom(SEED + 1);
@@ -58,6 +63,7 @@ function play(store: KeyValueStore, writes: () => number, until = Infinity): { p
     }
     answers += 1;
     step(`answer ${answers}`, () => s.getNextChoice(game.currentChoice ?? undefined, sides() < 0.5));
+    afterAnswer(answers);
   }
   return { p, steps };
 }
@@ -87,6 +93,36 @@ function apply(items: Map<string, string>, [key, value]: Write): void {
   else items.set(key, value);
 }
 
+/**
+ * Restarts on the store as a stop at each write would leave it; throws at the first that finds
+ * records other than those from before the step or from after it. Gives the places (step size
+ * and write within it) where it stopped.
+ */
+function stopAtEveryWrite(steps: Step[], writes: Write[], before: Map<string, string> = new Map()): Set<string> {
+  const items = new Map(before);
+  let checked = 0;
+  const positions = new Set<string>();
+  for (const step of steps) {
+    const expectedBefore = expected(items);
+    const afterItems = new Map(items);
+    for (let n = step.from; n < step.to; n++) apply(afterItems, writes[n]);
+    const expectedAfter = expected(afterItems);
+    for (let n = step.from; n < step.to; n++) {
+      const { found } = restart(items);
+      if (found !== expectedBefore && found !== expectedAfter) {
+        throw new Error(
+          `a stop at write ${n + 1} (${step.label}, write ${n - step.from + 1} of ${step.to - step.from}) leaves records in between`,
+        );
+      }
+      checked += 1;
+      positions.add(`${step.to - step.from}:${n - step.from}`);
+      apply(items, writes[n]);
+    }
+  }
+  expect(checked).toBe(steps.reduce((n, step) => n + step.to - step.from, 0));
+  return positions;
+}
+
 describe.skipIf(!complete)("a stop at any write", () => {
   const shadow = new RecordingStore();
   const { steps } = play(shadow, () => shadow.writes.length);
@@ -107,27 +143,8 @@ describe.skipIf(!complete)("a stop at any write", () => {
     "leaves the records as before the step or as after it, at every write of the first 300 answers",
     { timeout: 120000 },
     () => {
-      const items = new Map<string, string>();
-      let checked = 0;
-      const positions = new Set<string>();
-      for (const step of steps) {
-        const before = expected(items);
-        const afterItems = new Map(items);
-        for (let n = step.from; n < step.to; n++) apply(afterItems, writes[n]);
-        const after = expected(afterItems);
-        for (let n = step.from; n < step.to; n++) {
-          const { found } = restart(items);
-          if (found !== before && found !== after) {
-            throw new Error(
-              `a stop at write ${n + 1} (${step.label}, write ${n - step.from + 1} of ${step.to - step.from}) leaves records in between`,
-            );
-          }
-          checked += 1;
-          positions.add(`${step.to - step.from}:${n - step.from}`);
-          apply(items, writes[n]);
-        }
-      }
-      expect(checked).toBe(writes.length);
+      const positions = stopAtEveryWrite(steps, writes);
+      expect(steps.reduce((n, step) => n + step.to - step.from, 0)).toBe(writes.length);
       // Every place of a write within a step was a stopping point: the four of a commit included.
       for (const at of ["4:0", "4:1", "4:2", "4:3", "1:0"]) expect(positions).toContain(at);
     },
@@ -178,6 +195,35 @@ describe.skipIf(!complete)("a stop at any write", () => {
       s.continueGame();
       for (let i = 0; i < 5 && !game.gameOver; i++) s.getNextChoice(game.currentChoice ?? undefined, i % 2 === 0);
       expect(game.choiceCount).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe.skipIf(!complete)("a stop at any write, on a store that is all but full", () => {
+  // Another key takes all but a little of the browser's quota after the third answer. A change
+  // is stored whole, through its small commit record, or not at all while it finds no room; the
+  // game grows as the season goes on, so from some answer on nothing more fits.
+  test.each([200, 3000])(
+    "with %i characters left, every stop leaves the records as before the step or as after it",
+    { timeout: 120000 },
+    (room) => {
+      const shadow = new RecordingQuotaStore();
+      let filledAt = 0;
+      const { steps } = play(
+        shadow,
+        () => shadow.writes.length,
+        Infinity,
+        (answers) => {
+          if (answers !== 3) return;
+          shadow.setItem("other", "x".repeat(shadow.free - room - "other".length));
+          filledAt = shadow.writes.length;
+        },
+      );
+      stopAtEveryWrite(steps, shadow.writes);
+      // Answers went on being stored after the store filled, each with its profile.
+      const answersStored = (JSON.parse(shadow.getItem("game")!) as { choiceCount: number }).choiceCount;
+      expect(answersStored).toBeGreaterThan(5);
+      expect(shadow.writes.slice(filledAt).some(([key]) => key === "commit")).toBe(true);
     },
   );
 });

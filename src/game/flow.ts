@@ -10,6 +10,7 @@ import { byPlatform } from "../app/core";
 type FlowOps = Pick<
   SeasonMembers,
   | "initialize"
+  | "beginGame"
   | "implNewGame"
   | "implNewChoice"
   | "implChoiceProcessed"
@@ -55,11 +56,15 @@ export function flowOps(ctx: SeasonContext): FlowOps {
       on(k.CHAR_ZERO_CALLBACK).subscribe((character: CharacterRecord) => impl.implCharZero(character));
     },
 
+    beginGame() {
+      if (ctx.profile().tutorialcount < 3) ctx.force(C.TUTORIAL_CHOICE_ID);
+    },
+
     implNewGame() {
       ctx.debug("game - Custom callback newGame");
       const game = ctx.game();
       game.extensions = newSeasonState() as unknown as Record<string, unknown>;
-      if (ctx.profile().tutorialcount < 3) ctx.force(C.TUTORIAL_CHOICE_ID);
+      ctx.impl.beginGame(game);
       const you = s.getCharacters()[String(C.YOU_CHAR_ID)];
       if (you) s.addCharacter(you);
       s.setGameStage(C.STARTER_STAGE);

@@ -3,7 +3,8 @@
 // at the stored texts, and when the other has written since, it goes on from them.
 import { describe, expect, test } from "vitest";
 import { seededRandom } from "../app/random";
-import { newProfileRecord } from "../adapters/gamerecord";
+import { newProfileRecord, type GameRecord } from "../adapters/gamerecord";
+import { RECORDS_FOLLOWED_TOPIC } from "../adapters/pages";
 import { MemoryStore, type KeyValueStore } from "../adapters/store";
 import { RecordingStore } from "../adapters/testing/stores";
 import { createHeadlessProgram, type HeadlessProgram } from "../headless";
@@ -17,7 +18,7 @@ interface Page {
 }
 
 /** A page started on the store as the browser starts one: start-up, then the card screen's route. */
-function open(store: KeyValueStore, seed: number): Page {
+function open(store: KeyValueStore, seed: number, reload?: () => void): Page {
   const lines: string[] = [];
   const p = createHeadlessProgram({
     store,
@@ -25,6 +26,7 @@ function open(store: KeyValueStore, seed: number): Page {
     content: CONTENT,
     switches: { debug: true },
     log: (line) => lines.push(line),
+    reload,
   });
   p.storage.checkProfile();
   const game = p.storage.getGame();
@@ -147,6 +149,65 @@ describe("two pages on one store", () => {
     expect(after.game.charEffects[id]).toBe(Math.min(100, before.game.charEffects[id] + 35));
   });
 
+  test("a bribe on a page that has not heard of the other's spending is priced from the stored records, and refused", () => {
+    const store = seasonedStore();
+    const a = open(store, 1);
+    swipe(a, true);
+    const b = open(store, 2);
+    expect(a.p.storage.getProfile().coins).toBe(5000);
+    // Ten characters at karma 50, each bribed for 500; B spends every coin, the last 500 on the
+    // character A is about to bribe.
+    const karma = b.p.storage.getCharEffects();
+    const cheap = Object.keys(karma)
+      .filter((id) => karma[id] === 50 && b.p.getCharBribeAmount(id) === 500)
+      .slice(0, 10);
+    expect(cheap).toHaveLength(10);
+    for (const id of cheap) b.p.bribeCharacter(id);
+    const target = cheap[9];
+    const spent = stored(store);
+    expect(spent.profile.coins).toBe(0);
+    expect(spent.game.charEffects[target]).toBe(85);
+    // A still holds 5,000 coins and the price of 500 it showed.
+    expect(a.p.getCharBribeAmount(target)).toBe(500);
+    a.p.bribeCharacter(target);
+    const after = stored(store);
+    expect(after.game.charEffects[target]).toBe(85);
+    expect(after.profile.coins).toBe(0);
+    expect((after.game.extensions as { spentThisGame: number }).spentThisGame).toBe(5000);
+  });
+
+  test.each([
+    ["a game naming a card this release lacks", "game"],
+    ["a profile with coins out of range", "profile"],
+    ["a game that shows no card and has none to deal", "game"],
+  ])("%s, stored by another page, is left in place: this page writes nothing more and reloads", (kind, key) => {
+    const store = new RecordingStore();
+    seasonedStore(store);
+    const a = open(store, 1);
+    let reloads = 0;
+    const b = open(store, 2, () => (reloads += 1));
+    swipe(a, true);
+    // What a newer release (or a damaged one) of the other page stores.
+    const record = JSON.parse(store.getItem(key)!) as Record<string, unknown>;
+    if (kind.includes("card")) record.currentChoice = { ...(record.currentChoice as object), id: 9999 };
+    else if (kind.includes("coins")) record.coins = -5;
+    else Object.assign(record, { currentChoice: null, possibleChoices: {} });
+    store.setItem(key, JSON.stringify(record));
+    const texts = () => ["game", "profile", "commit"].map((k) => store.getItem(k));
+    const before = texts();
+    const writes = store.writes.length;
+    expect(b.p.storage.followStored()).toBe(false);
+    expect(reloads).toBe(1);
+    expect(b.lines.some((l) => l.includes("cannot be used here"))).toBe(true);
+    // Until the reload, nothing the page does reaches the store.
+    swipe(b);
+    b.p.bribeCharacter("1");
+    b.p.storage.newGame();
+    expect(store.writes.length).toBe(writes);
+    expect(texts()).toEqual(before);
+    expect(store.getItem(`${key}.corrupt`)).toBeNull();
+  });
+
   test("a page that finds another's change half stored takes it as it stands, writes nothing, and its next change clears it", () => {
     const store = new RecordingStore();
     seasonedStore(store);
@@ -170,37 +231,44 @@ describe("two pages on one store", () => {
 });
 
 describe("following the stored records", () => {
-  test("records removed by another page leave nothing to answer, and no fault", () => {
-    const store = seasonedStore();
+  test("records removed by another page leave nothing to answer, and no fault; the follow writes nothing", () => {
+    const store = new RecordingStore();
+    seasonedStore(store);
     const a = open(store, 1);
     for (const key of ["game", "profile"]) store.removeItem(key);
-    expect(a.p.storage.followStored(true)).toBe(true);
+    const writes = store.writes.length;
+    expect(a.p.storage.followStored()).toBe(true);
+    expect(store.writes.length).toBe(writes);
+    expect(a.p.storage.getProfile().coins).toBe(0);
+    expect(store.writes.length).toBe(writes);
     expect(a.p.storage.getGame()).toBeUndefined();
     expect(() => swipe(a)).not.toThrow();
     expect(a.lines.some((l) => l.includes("No game is held; the answer is dropped"))).toBe(true);
     expect(a.p.storage.newGame().choiceCount).toBe(0);
   });
 
-  test("tells the screens the stored card when it is not the one shown, and the game in any case", () => {
+  test("tells the screens once, with the game now held, and publishes none of the engine's own topics", () => {
     const store = seasonedStore();
     const a = open(store, 1);
     const b = open(store, 2);
     const heard: string[] = [];
+    for (const topic of ["newChoice", "continueGame", "addCoins", "removeCoins", "trophyEarned", "modifierEarned"]) {
+      b.p.Topic(topic).subscribe(() => heard.push(topic));
+    }
     b.p
-      .Topic("newChoice")
-      .subscribe((card: { id: number }, side: unknown) => heard.push(`newChoice ${card.id} ${side}`));
-    b.p.Topic("continueGame").subscribe(() => heard.push("continueGame"));
-    expect(b.p.storage.followStored(true)).toBe(false);
-    swipe(a);
-    expect(b.p.storage.followStored(true)).toBe(true);
+      .Topic(RECORDS_FOLLOWED_TOPIC)
+      .subscribe((game?: GameRecord) => heard.push(`followed ${game?.currentChoice?.id}`));
+    expect(b.p.storage.followStored()).toBe(false);
+    swipe(a, false);
+    expect(b.p.storage.followStored()).toBe(true);
     const shown = a.p.storage.getGame()!.currentChoice!.id;
-    expect(heard).toEqual([`newChoice ${shown} null`, "continueGame"]);
+    expect(heard).toEqual([`followed ${shown}`]);
     expect(b.p.storage.getGame()!.currentChoice!.id).toBe(shown);
-    // A change to the profile alone: the card on show stays as it is drawn.
+    // A change to the profile alone is followed too.
     heard.length = 0;
     a.p.productPurchasedCallback("coins_10000", true);
-    expect(b.p.storage.followStored(true)).toBe(true);
-    expect(heard).toEqual(["continueGame"]);
+    expect(b.p.storage.followStored()).toBe(true);
+    expect(heard).toEqual([`followed ${shown}`]);
     expect(b.p.storage.getProfile().coins).toBe(a.p.storage.getProfile().coins);
   });
 
@@ -211,13 +279,39 @@ describe("following the stored records", () => {
     const idle = createHeadlessProgram({ store, content: CONTENT });
     swipe(a);
     const writes = store.writes.length;
-    expect(idle.storage.followStored(true)).toBe(false);
+    expect(idle.storage.followStored()).toBe(false);
     const b = open(store, 2);
     expect(store.writes.length).toBe(writes);
     swipe(a);
     const afterSwipe = store.writes.length;
-    expect(b.p.storage.followStored(true)).toBe(true);
-    expect(b.p.storage.followStored(true)).toBe(false);
+    expect(b.p.storage.followStored()).toBe(true);
+    expect(b.p.storage.followStored()).toBe(false);
     expect(store.writes.length).toBe(afterSwipe);
+  });
+});
+
+describe("a game stored before its first card was shown", () => {
+  test.each([
+    ["the menu built it and the page was reloaded", false],
+    ["the page was reloaded during the Building Season dialog", true],
+  ])("opens with the tutorial when %s", (_name, fromButton) => {
+    const store = new MemoryStore();
+    const menu = createHeadlessProgram({ store, content: CONTENT });
+    menu.storage.checkProfile();
+    // The menu builds a game when none is stored; the New Game button builds another.
+    menu.storage.newGame();
+    if (fromButton) menu.storage.newGame();
+    const unbegun = store.getItem("game")!;
+    const again = createHeadlessProgram({ store, content: CONTENT });
+    again.storage.checkProfile();
+    expect(again.storage.getGame()!.chosenSequence).toEqual([]);
+    again.storage.continueGame();
+    expect(again.storage.getGame()!.currentChoice!.id).toBe(466);
+    // And once seen three times, the starter-coins card comes first, as in a new game.
+    const seasoned = seasonedStore();
+    seasoned.setItem("game", unbegun);
+    const third = createHeadlessProgram({ store: seasoned, content: CONTENT });
+    third.storage.continueGame();
+    expect(third.storage.getGame()!.currentChoice!.id).toBe(817);
   });
 });

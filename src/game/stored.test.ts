@@ -4,6 +4,7 @@
 import { describe, expect, test } from "vitest";
 import { seededRandom, type RandomSource } from "../app/random";
 import type { GameRecord, ProfileRecord } from "../adapters/gamerecord";
+import { applyProfileChanges } from "../adapters/profilechanges";
 import type { KeyValueStore } from "../adapters/store";
 import { MemoryStore } from "../adapters/store";
 import { QuotaStore, RecordingStore, storeWith } from "../adapters/testing/stores";
@@ -188,6 +189,34 @@ describe("a stored game whose numbers are out of range is brought into range, it
       expect(p.storage.getGame()!.choiceCount).toBe(JSON.parse(g).choiceCount + 3);
     },
   );
+});
+
+describe("a stamp nested far deeper than any record", () => {
+  test("is dropped, named by its kind; start-up goes on with the game and stores its next answers", () => {
+    const depth = 100_000;
+    const nested = "[".repeat(depth) + "]".repeat(depth);
+    const text = withField(SAVED.game, ["commitStamp"], "\u0000stamp").replace('"\\u0000stamp"', nested);
+    expect(text.length).toBeGreaterThan(2 * depth);
+    const store = storeWith([
+      ["game", text],
+      ["profile", SAVED.profile],
+    ]);
+    const lines: string[] = [];
+    const p = createHeadlessProgram({
+      store,
+      content: CONTENT,
+      switches: { debug: true },
+      log: (line) => lines.push(line),
+    });
+    expect(() => p.storage.checkProfile()).not.toThrow();
+    const game = p.storage.getGame()!;
+    expect(game.commitStamp).toBeUndefined();
+    expect(lines.some((l) => l.includes("commitStamp (a list) dropped"))).toBe(true);
+    expect(backups(store, "game")).toEqual([text]);
+    p.storage.continueGame();
+    p.storage.getNextChoice(game.currentChoice!, true);
+    expect(JSON.parse(store.getItem("game")!).choiceCount).toBe(JSON.parse(SAVED.game).choiceCount + 1);
+  });
 });
 
 describe("a stamp out of range never pairs a game with a change that was not stored", () => {
@@ -493,6 +522,12 @@ function mutate(text: string, random: RandomSource): { text: string; how: string
   }
   if (kind === 9) {
     // The stamp of a game (a profile has none: the field is only an unknown one there).
+    if (random() < 0.15) {
+      // Deeper than the language's own writer can go: it must never be written out, nor walked.
+      record.commitStamp = "\u0000stamp";
+      const nested = "[".repeat(100_000) + "]".repeat(100_000);
+      return { text: JSON.stringify(record).replace('"\\u0000stamp"', nested), how: "commitStamp nested 100000 deep" };
+    }
     const value = pick<unknown>([2 ** 53, 1e308, 2 ** 52, 2 ** 52 - 1, -1, 0.5, "3", null]);
     record.commitStamp = value;
     return { text: JSON.stringify(record), how: `commitStamp = ${JSON.stringify(value)}` };
@@ -580,7 +615,15 @@ describe("the fuzz of stored texts", () => {
           text = text.startsWith("{") ? `{"pad":"${PAD}",${text.slice(1)}` : `${text}${PAD}`;
           how += ", 3 M characters long";
         }
-        const stored = target === "commit" ? `{"stamp":${SAVED_STAMP},"profile":${text}}` : text;
+        // A commit record holds what its change did to the stored profile; an earlier release's
+        // holds the whole profile. Either carries the damaged profile.
+        const asChanges = target === "commit" && i % 2 === 0;
+        const stored =
+          target !== "commit"
+            ? text
+            : asChanges
+              ? `{"stamp":${SAVED_STAMP},"changes":{"fields":${text}}}`
+              : `{"stamp":${SAVED_STAMP},"profile":${text}}`;
         const store = new FuzzStore();
         store.setItem("game", target === "game" ? stored : SAVED.game);
         store.setItem("profile", target === "profile" ? stored : SAVED.profile);
@@ -612,7 +655,8 @@ describe("the fuzz of stored texts", () => {
           if (loaded !== SAVED.profile && !kept("profile", SAVED.profile) && !gaveWay) {
             throw fail("the stored profile is lost");
           }
-          if (!usedAsIs(text, loaded, "profile") && !kept("commit", stored) && !dropped(lines, "commit")) {
+          const meant = asChanges ? appliedToSaved(text) : text;
+          if (!usedAsIs(meant, loaded, "profile") && !kept("commit", stored) && !dropped(lines, "commit")) {
             throw fail("the commit record is lost");
           }
         } else if (!usedAsIs(text, loaded, target) && !kept(target, text) && !dropped(lines, target)) {
@@ -625,6 +669,16 @@ describe("the fuzz of stored texts", () => {
     },
   );
 });
+
+/** The profile a commit record's changes make of the saved profile, as text; the changes' text itself when they cannot be read. */
+function appliedToSaved(changes: string): string {
+  try {
+    const fields = JSON.parse(changes) as unknown;
+    return JSON.stringify(applyProfileChanges(JSON.parse(SAVED.profile) as Record<string, unknown>, { fields }));
+  } catch {
+    return changes;
+  }
+}
 
 /** Whether the program said it dropped the record's text for want of room. */
 function dropped(lines: string[], key: string): boolean {

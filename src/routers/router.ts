@@ -150,6 +150,8 @@ export class AppRouter {
   continuegame(id?: string): void {
     this.preFunction("continuegame");
     const { app, storage } = this.program;
+    // The menu it comes from may have stood a while: the stored records are the ones gone on with.
+    storage.followStored();
     const stored = storage.getGame();
     // No stored game is taken like a finished one: the player gets a new game.
     const game = !stored || stored.gameOver ? storage.newGame() : stored;
@@ -221,18 +223,18 @@ export class AppRouter {
 
   /**
    * A panel shows the current game model. Opened first (a reload on its route) it takes the
-   * stored game; with none stored the menu is shown instead, which builds one.
+   * stored game; with none held the menu is shown instead, which builds one.
    */
   private showPanel(name: ScreenName): void {
     const { app, storage } = this.program;
-    if (!(app.Game instanceof Game) || !app.Game.game) {
-      const stored = storage.getGame();
-      if (!stored) {
-        this.navigate("#home");
-        return;
-      }
-      app.Game = new Game({ game: stored });
+    // The model holds the engine's game record; after the engine has gone on from another page's
+    // records, that is a record of its own, and the panel shows it.
+    const held = storage.getGame();
+    if (!held) {
+      this.navigate("#home");
+      return;
     }
+    if (!(app.Game instanceof Game) || app.Game.game !== held) app.Game = new Game({ game: held });
     this.show(name, app.Game);
   }
 

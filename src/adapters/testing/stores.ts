@@ -4,20 +4,29 @@ import { MemoryStore } from "../store";
 /** A write to the store: a text set under a key, or the key removed (null). */
 export type Write = [key: string, value: string | null];
 
-/** Keeps every write in order, so a test can rebuild the store as it stood after any of them. */
-export class RecordingStore extends MemoryStore {
-  readonly writes: Write[] = [];
+// A mixin's base must take any arguments, which the language only allows typed as any.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type StoreType = new (...args: any[]) => MemoryStore;
 
-  override setItem(key: string, value: string): void {
-    super.setItem(key, value);
-    this.writes.push([key, String(value)]);
-  }
+/** The store `Base` that keeps every write it accepts, in order, so a test can rebuild it as it stood after any of them. */
+function recording<B extends StoreType>(Base: B) {
+  return class extends Base {
+    readonly writes: Write[] = [];
 
-  override removeItem(key: string): void {
-    super.removeItem(key);
-    this.writes.push([key, null]);
-  }
+    override setItem(key: string, value: string): void {
+      super.setItem(key, value);
+      this.writes.push([key, String(value)]);
+    }
+
+    override removeItem(key: string): void {
+      super.removeItem(key);
+      this.writes.push([key, null]);
+    }
+  };
 }
+
+/** Keeps every write in order, so a test can rebuild the store as it stood after any of them. */
+export class RecordingStore extends recording(MemoryStore) {}
 
 /**
  * A store that dies at its `n`th write (1 for the first): that write throws and so does every
@@ -103,3 +112,6 @@ export class QuotaStore extends MemoryStore {
     super.removeItem(key);
   }
 }
+
+/** A store with a browser's quota that keeps every write it accepts, in order. */
+export class RecordingQuotaStore extends recording(QuotaStore) {}

@@ -66,7 +66,18 @@ export function openModifierDialog(
   content.append(icon, doc.createElement("br"), doc.createTextNode(modifier.description));
 
   dialog.append(title, content);
-  // A tap on the backdrop of a modal dialog arrives as a click on the dialog itself.
+  // A tap closes it: a press and its release on the dialog (a tap on the backdrop of a modal
+  // dialog arrives on the dialog itself). Not only its click: a browser sends none for a tap that
+  // comes just after a swipe. The click the tap may still send is swallowed, so that it does not
+  // close the dialog that now stands under it. A click alone (a screen reader, a keyboard) closes
+  // it too.
+  let pressed = false;
+  dialog.addEventListener("pointerdown", () => (pressed = true));
+  dialog.addEventListener("pointerup", () => {
+    if (!pressed) return;
+    swallowNextClick(doc);
+    dialog.close();
+  });
   dialog.addEventListener("click", () => dialog.close());
   // However it closes (a tap, Esc), it closes once.
   dialog.addEventListener(
@@ -80,4 +91,23 @@ export function openModifierDialog(
   host.append(dialog);
   dialog.showModal();
   return dialog;
+}
+
+/** How long after a tap its click may still come. */
+const TAP_CLICK_MS = 700;
+
+/** Stops the next click on the page, if it comes within the moment a tap's click takes. */
+function swallowNextClick(doc: Document): void {
+  const view = doc.defaultView;
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+    stop();
+  };
+  const timer = view?.setTimeout(() => stop(), TAP_CLICK_MS);
+  const stop = () => {
+    doc.removeEventListener("click", swallow, true);
+    if (timer !== undefined) view?.clearTimeout(timer);
+  };
+  doc.addEventListener("click", swallow, true);
 }

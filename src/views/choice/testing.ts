@@ -24,6 +24,11 @@ export function touch(element: Element) {
   };
 }
 
+/** A tap on `element`: a finger put down and lifted where it went down. */
+export function tap(element: Element): void {
+  touch(element).lift(0);
+}
+
 /** A drag on `element` by (dx, dy) in a few steps, then released. */
 export function drag(element: Element, dx: number, dy = 0): void {
   const finger = touch(element);

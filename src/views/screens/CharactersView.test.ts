@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { MemoryStore } from "../../adapters/store";
 import { Profile } from "../../models";
 import { fakeHost, recordingProgram, textOf, touch, useTemplate } from "../room/testing";
-import { animateNumbers, progress } from "../widgets";
+import { animateNumbers, formatCoins, progress } from "../widgets";
+import { createHeadlessProgram } from "../../headless";
 import { CharactersView } from "./CharactersView";
 
 vi.mock("../widgets", { spy: true });
@@ -169,6 +170,33 @@ describe("bribes", () => {
     expect(animateNumbers).not.toHaveBeenCalled();
     expect(progress).toHaveBeenCalledWith(karma, view.el.querySelector("#char3"), true);
     expect(textOf(view.el.querySelector("#bribeText3"))).toBe(price);
+  });
+});
+
+describe("on a tab that is behind another", () => {
+  test("the other page's bribe is shown as stored, and this page's own bribe counts to the coins stored", () => {
+    const { view, row, program, store } = open({ inGame: true, met: [1, 3], coins: 10000 });
+    program.storage.saveProfile();
+    const other = createHeadlessProgram({ store });
+    other.bribeCharacter(1);
+    expect(JSON.parse(store.getItem("profile")!).coins).toBe(9500);
+    // The storage event: the engine goes on from the stored records, and the screen redraws.
+    vi.mocked(progress).mockClear();
+    expect(program.storage.followStored()).toBe(true);
+    expect(textOf(view.el.querySelector("#coinstextchar"))).toBe(formatCoins(9500));
+    expect(textOf(view.el.querySelector("#bribeText1"))).toBe("150");
+    expect(progress).toHaveBeenCalledWith(85, view.el.querySelector("#char1"), true);
+    vi.mocked(animateNumbers).mockClear();
+    touch(row(3).querySelector(".bribechar")!);
+    expect(JSON.parse(store.getItem("profile")!).coins).toBe(9000);
+    expect(animateNumbers).toHaveBeenCalledWith(
+      view.el.querySelector("#coinstextchar"),
+      9000,
+      true,
+      1200,
+      undefined,
+      9500,
+    );
   });
 });
 

@@ -1,9 +1,9 @@
 // The characters screen, "Reputation": every character with picture, bio and reputation bar.
 // Opened from the card screen it is in in-game mode and sells bribes for coins.
 import type { ProfileRecord } from "../../adapters/gamerecord";
+import { RECORDS_FOLLOWED_TOPIC } from "../../adapters/pages";
 import type { CharacterRecord } from "../../data/records";
 import { RoomScreen, type TapHandler } from "../room/RoomScreen";
-import { profileOf } from "../room/models";
 import { animateNumbers, formatCoins, progress } from "../widgets";
 import { hasKey } from "../../app/keys";
 
@@ -31,9 +31,8 @@ export function charactersInDisplayOrder(
 }
 
 export class CharactersView extends RoomScreen {
-  private readonly profile: ProfileRecord;
   private readonly inGame: boolean;
-  private readonly hasGame: boolean;
+  private hasGame: boolean;
   readonly lchars: CharacterRecord[];
   /** The coins on show, as a number: counts start here, never from the text. */
   private coinsShown = 0;
@@ -42,7 +41,7 @@ export class CharactersView extends RoomScreen {
     super(...args);
     const { storage, impl, constants } = this.program;
     this.subscribe(constants.REMOVE_COINS_CALLBACK, () => this.removeCoins());
-    this.profile = profileOf(this.model, this.program);
+    this.subscribe(RECORDS_FOLLOWED_TOPIC, () => this.recordsFollowed());
     this.coinsShown = this.profile.coins;
     this.inGame = constants.game === true;
     this.hasGame = storage.getGame() !== undefined;
@@ -51,6 +50,14 @@ export class CharactersView extends RoomScreen {
       this.hasGame ? storage.getCharEffects() : undefined,
       (id) => impl.getCharBribeAmount(id),
     );
+  }
+
+  /**
+   * The profile as the engine holds it now. Another page's records may have replaced the one
+   * the route's model was made with, so it is read at every draw.
+   */
+  private get profile(): ProfileRecord {
+    return this.program.storage.getProfile();
   }
 
   private met(id: number): boolean {
@@ -105,9 +112,15 @@ export class CharactersView extends RoomScreen {
 
   /** A refused bribe (too few coins, or nothing left to buy) redraws the same bar and price. */
   bribeCharacter(id: number): void {
-    const { storage, impl } = this.program;
     this.buttonSound();
-    impl.bribeCharacter(id);
+    this.program.impl.bribeCharacter(id);
+    this.redrawRow(id);
+  }
+
+  /** One character's bar and price, from the game the engine holds. */
+  private redrawRow(id: number): void {
+    const { storage, impl } = this.program;
+    if (!storage.getGame()) return;
     const karma = storage.getCharEffectsByCharacter(id) as number;
     const price = impl.getCharBribeAmount(id);
     const record = storage.getCharacters()[String(id)];
@@ -120,6 +133,15 @@ export class CharactersView extends RoomScreen {
     this.fillBar(id, karma);
     const text = this.find(`#bribeText${id}`);
     if (text) text.textContent = String(price);
+  }
+
+  /** Another page's records are now the engine's: every bar, price and the coins as stored, without a sound. */
+  recordsFollowed(): void {
+    this.hasGame = this.program.storage.getGame() !== undefined;
+    for (const c of this.lchars) this.redrawRow(c.id);
+    this.coinsShown = this.profile.coins;
+    const coins = this.find("#coinstextchar");
+    if (coins) coins.textContent = formatCoins(this.coinsShown);
   }
 
   removeCoins(): void {

@@ -7,6 +7,7 @@ import {
   endAnimation as endAnimationOnly,
   pageTemplate,
   recordingProgram,
+  tap,
   touch as touchOnly,
 } from "../choice/testing";
 import { MemoryStore, type KeyValueStore } from "../../adapters/store";
@@ -619,7 +620,7 @@ describe("the modifier dialog", () => {
     screen.show(83);
     const [dialog] = dialogs();
     expect(dialog?.open).toBe(true);
-    dialog.querySelector(".modDialog")!.dispatchEvent(new Event("click", { bubbles: true }));
+    tap(dialog.querySelector(".modDialog")!);
     await closed();
     const finger = touch(screen.card());
     finger.move(-30);
@@ -651,7 +652,7 @@ describe("the modifier dialog", () => {
       26,
     );
 
-    dialog.querySelector(".modDialog")!.dispatchEvent(new Event("click", { bubbles: true }));
+    tap(dialog.querySelector(".modDialog")!);
     await closed();
     expect(dialogs()).toEqual([]);
     expect(screen.view.blockCallback).toBe(false);
@@ -674,17 +675,32 @@ describe("the modifier dialog", () => {
     screen.program.Topic("newChoice").publish(card, null);
     screen.host.advance(400);
     expect(shownText(screen)).not.toBe(card.text);
-    dialogs()[1].dispatchEvent(new Event("click"));
+    tap(dialogs()[1]);
     await closed();
     expect(dialogs()).toHaveLength(1);
     screen.host.advance(1000);
     expect(shownText(screen)).not.toBe(card.text);
     expect(screen.view.blockCallback).toBe(true);
-    dialogs()[0].dispatchEvent(new Event("click"));
+    tap(dialogs()[0]);
     await closed();
     screen.host.advance(200);
     expect(shownText(screen)).toBe(card.text);
     expect(screen.host.pending()).toBe(0);
+  });
+
+  test("a finger already down when the dialog opens closes nothing as it lifts; the next tap does", async () => {
+    const screen = openScreen();
+    const modifier = Object.values(screen.storage.getModifiers()).find((m) => m.alert === 1)!;
+    const finger = touchOnly(screen.card());
+    screen.program.Topic("modifierEarned").publish(modifier);
+    const [dialog] = dialogs();
+    dialog.dispatchEvent(new PointerEvent("pointerup", { pointerId: 1, bubbles: true }));
+    finger.cancel();
+    await closed();
+    expect(dialog.open).toBe(true);
+    tap(dialog);
+    await closed();
+    expect(dialogs()).toEqual([]);
   });
 
   test.each([10, 25])("modifier %i does not alert: no dialog, only the bar", (id) => {
@@ -866,7 +882,7 @@ describe("a page going away, and another page playing on", () => {
     const shown = screen.game.currentChoice!;
     dragOnly(screen.card(), 60);
     // The store tells the page that the records changed.
-    expect(screen.storage.followStored(true)).toBe(true);
+    expect(screen.storage.followStored()).toBe(true);
     nextTask();
     const current = screen.storage.getGame()!.currentChoice!;
     expect(current.id).toBe(stored().currentChoice!.id);
@@ -886,6 +902,63 @@ describe("a page going away, and another page playing on", () => {
     expect(screen.view.canSwipe).toBe(true);
   });
 
+  test("a page that only follows plays nothing and counts no ad page: the stored card, week and coins are drawn without a slide", () => {
+    const { screen, stored } = playedElsewhere();
+    const ads = vi.spyOn(screen.program.admanager, "incrementPage");
+    const heard = screen.sounds.length;
+    for (const id of ["weekContainer", "charEffects"]) screen.byId(id).className = "";
+    expect(screen.storage.followStored()).toBe(true);
+    nextTask();
+    screen.host.advance(5000);
+    expect(screen.sounds.slice(heard)).toEqual([]);
+    expect(ads).not.toHaveBeenCalled();
+    expect(shownText(screen)).toBe(stored().currentChoice!.text);
+    for (const id of ["weekContainer", "charEffects"]) expect(screen.byId(id).className, id).toBe("");
+    // Its own swipe sounds as before.
+    drag(screen.card(), -60);
+    expect(screen.sounds.slice(heard)).toContain(screen.program.constants.SOUND_CHOICE_MADE);
+  });
+
+  test("another page's new game stored between the release and the turn: the answer is dropped, nothing of it reaches that game", () => {
+    const store = new MemoryStore();
+    const screen = openScreen(7, store);
+    // The tutorial's last card: its answer would count the tutorial as seen.
+    screen.show(469);
+    dragOnly(screen.card(), 60);
+    const other = createHeadlessProgram({ store });
+    other.storage.checkProfile();
+    other.storage.newGame();
+    screen.storage.followStored();
+    nextTask();
+    const game = JSON.parse(store.getItem("game")!) as { chosenSequence: number[] };
+    expect(game.chosenSequence).toEqual([]);
+    expect(JSON.parse(store.getItem("profile")!).tutorialcount).toBe(0);
+    expect(screen.storage.getGame()!.chosenSequence).toEqual([]);
+  });
+
+  test.each([
+    ["the reputation overlay stands: its draw", true],
+    ["a card stands: a swipe on it", false],
+  ])("records removed by another page while %s leads to the menu, and nothing throws", (_name, overlay) => {
+    const store = new MemoryStore();
+    const screen = openScreen(7, store);
+    screen.show(727);
+    if (overlay) {
+      drag(screen.card(), -60);
+      endAnimation(screen.card());
+      expect(screen.byId("effectsContainer").hidden).toBe(false);
+    }
+    store.removeItem("game");
+    store.removeItem("profile");
+    expect(screen.storage.followStored()).toBe(true);
+    expect(screen.host.navigated).toEqual([]);
+    expect(() => {
+      if (!overlay) drag(screen.card(), -60);
+      screen.host.advance(4000);
+    }).not.toThrow();
+    expect(screen.host.navigated).toEqual(["#home"]);
+  });
+
   test("a card announced while the old answer's overlay stands is not drawn over by it", () => {
     const store = new MemoryStore();
     const screen = openScreen(7, store);
@@ -897,7 +970,7 @@ describe("a page going away, and another page playing on", () => {
     const other = createHeadlessProgram({ store });
     const game = other.storage.getGame()!;
     other.storage.getNextChoice(game.currentChoice!, true);
-    screen.storage.followStored(true);
+    screen.storage.followStored();
     const current = screen.storage.getGame()!.currentChoice!;
     expect(shownText(screen)).toBe(current.text);
     screen.host.advance(4000);

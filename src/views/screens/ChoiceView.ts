@@ -3,6 +3,7 @@
 // modifier is being announced. This file wires the pieces under ../choice/, one concern each.
 import "../choice/choice.css";
 import type { GameRecord } from "../../adapters/gamerecord";
+import { RECORDS_FOLLOWED_TOPIC } from "../../adapters/pages";
 import type { ChoiceRecord, ModifierRecord, TrophyRecord } from "../../data/records";
 import type { SeasonState } from "../../game/state";
 import { clearAnimation } from "../choice/animations";
@@ -37,6 +38,10 @@ interface GameModel {
 type Side = boolean | null | undefined;
 
 const hasSide = (side: Side): side is boolean => side === true || side === false;
+
+/** The same card: a record read back from storage is a copy, so it is compared as text. */
+const sameCard = (a: ChoiceRecord | null | undefined, b: ChoiceRecord | null | undefined) =>
+  a === b || (!!a && !!b && JSON.stringify(a) === JSON.stringify(b));
 
 /** The week box's figure: the season's week, never past the last. */
 export function weekShown(week: number | undefined): string {
@@ -104,6 +109,7 @@ export class ChoiceView extends View {
       [c.MODIFIER_REMOVED_CALLBACK, (modifier: ModifierRecord) => this.modifierRemoved(modifier)],
       [c.END_GAME_CALLBACK, () => this.gameEnded()],
       [c.CONTINUE_GAME_CALLBACK, () => this.refreshData()],
+      [RECORDS_FOLLOWED_TOPIC, () => this.recordsFollowed()],
       [c.ADD_COINS_CALLBACK, (amount: number) => this.addCoins(amount)],
       [c.REMOVE_COINS_CALLBACK, (amount: number) => this.removeCoins(amount)],
     ];
@@ -190,8 +196,15 @@ export class ChoiceView extends View {
     // The engine's turn and its save run in a task of their own, so the release's frame only
     // lets the card go; a screen that leaves before it runs still applies the answer.
     this.pendingTurn = () => {
+      if (this.gameGone()) return;
+      if (!answered) {
+        // Another page stored a game that shows no card yet: it is continued, as the menu would.
+        this.storage.continueGame();
+        this.canSwipe = true;
+        return;
+      }
       const next = this.storage.getNextChoice(answered, left);
-      if (!next) this.canSwipe = true;
+      if (!next && !this.gameGone()) this.canSwipe = true;
     };
     this.pendingTurnTimer = this.timers.after(0, () => this.runPendingTurn());
   }
@@ -201,10 +214,46 @@ export class ChoiceView extends View {
 
   private runPendingTurn(): void {
     const turn = this.pendingTurn;
+    this.dropPendingTurn();
+    turn?.();
+  }
+
+  private dropPendingTurn(): void {
     this.pendingTurn = null;
     this.timers.cancel(this.pendingTurnTimer);
     this.pendingTurnTimer = undefined;
-    turn?.();
+  }
+
+  /**
+   * True, and the menu shown, when the engine holds no game any more (another page removed the
+   * records): there is nothing to draw or answer, and the menu goes on as it does with no game.
+   */
+  private gameGone(): boolean {
+    if (this.storage.getGame()) return false;
+    this.debug("no game is held any more; to the menu");
+    this.canSwipe = false;
+    this.host.navigate("#home");
+    return true;
+  }
+
+  /**
+   * The engine has gone on from records another page stored. A swipe still waiting answered a
+   * card of the records given up, so it is dropped; the stored card, week and coins are drawn
+   * as they stand, with no sound and no slide: this page did not make those changes.
+   */
+  recordsFollowed(): void {
+    this.debug("recordsFollowed");
+    if (this.pendingTurn) this.debug("recordsFollowed - the answer waiting is for records given up; dropped");
+    this.dropPendingTurn();
+    const game = this.storage.getGame();
+    // With no game left there is nothing to draw; the next touch leads to the menu.
+    if (!game) return;
+    const card = game.currentChoice;
+    if (card && !sameCard(card, this.announced)) {
+      this.announced = card;
+      this.newChoiceSetup(card, true);
+    }
+    this.refreshData(true);
   }
 
   // ---- between two cards -----------------------------------------------------------------
@@ -213,12 +262,9 @@ export class ChoiceView extends View {
     this.debug("newChoice");
     this.announced = card;
     if (!hasSide(side) && this.pendingTurn) {
-      // The engine shows another card (another page played on): the answer still waiting was
-      // for a card that is no longer on show.
+      // The engine shows another card: the answer still waiting was for a card no longer on show.
       this.debug("newChoice - the answer waiting is for a card no longer on show; dropped");
-      this.pendingTurn = null;
-      this.timers.cancel(this.pendingTurnTimer);
-      this.pendingTurnTimer = undefined;
+      this.dropPendingTurn();
     }
     // After an answer the screen answers in the task after the engine's turn and save, so that
     // task stays short; a card dealt without an answer (a return to the screen) is drawn at once.
@@ -277,7 +323,7 @@ export class ChoiceView extends View {
   /** The next card's picture and the overlay's portraits load while the old card turns out. */
   private preload(card: ChoiceRecord, side: boolean): void {
     const stage = this.stage();
-    if (!stage) return;
+    if (!stage || !this.storage.getGame()) return;
     const effects = effectsOfAnswer(this.storage.getLastChosen(), this.storage.getCharChoiceEffects(), side);
     const portraits = effects.map(({ cid }) => stage.character(cid)?.image ?? "");
     preloadPictures(stage.doc, [pictureOf(stage, card), ...portraits]);
@@ -286,7 +332,7 @@ export class ChoiceView extends View {
   /** Shows whose reputation the answer moved, then draws the next card; with none, draws at once. */
   charEffectsSetup(card: ChoiceRecord, side: boolean): void {
     this.debug("charEffectsSetup");
-    if (this.superseded(card)) return;
+    if (this.superseded(card) || this.gameGone()) return;
     const stage = this.stage();
     const effects = effectsOfAnswer(this.storage.getLastChosen(), this.storage.getCharChoiceEffects(), side);
     if (!stage || effects.length === 0) {
@@ -299,10 +345,11 @@ export class ChoiceView extends View {
 
   // ---- drawing a card ----------------------------------------------------------------------
 
-  newChoiceSetup(card: ChoiceRecord): void {
+  /** Draws `card`; `quiet` for one another page dealt: no voice and no sound. */
+  newChoiceSetup(card: ChoiceRecord, quiet = false): void {
     this.debug("newChoiceSetup");
-    if (this.superseded(card)) return;
-    if (GAME_OVER_CARDS.has(card.id)) this.program.playSound(this.constants.SOUND_GAME_OVER_CHAR);
+    if (this.superseded(card) || this.gameGone()) return;
+    if (GAME_OVER_CARDS.has(card.id) && !quiet) this.program.playSound(this.constants.SOUND_GAME_OVER_CHAR);
     this.canSwipe = true;
     const stage = this.stage();
     if (!stage) return;
@@ -310,7 +357,7 @@ export class ChoiceView extends View {
     this.refreshModifiers();
     this.writeWeek();
     if (card.image === SCENE_CHANGE_PICTURE) this.timers.after(PICTURE_TURN_DELAY_MS, () => this.turnPicture(card));
-    if (voice) this.program.playSound(voice);
+    if (voice && !quiet) this.program.playSound(voice);
   }
 
   private turnPicture(card: ChoiceRecord): void {
@@ -326,14 +373,18 @@ export class ChoiceView extends View {
 
   // ---- week and coins ----------------------------------------------------------------------
 
-  refreshData(): void {
+  /** The week and the coins; `quiet` for another page's changes: no slide. */
+  refreshData(quiet = false): void {
     this.debug("refreshData");
     const parts = this.parts;
     if (!parts) return;
-    this.animate(parts.weekContainer, "slideInLeft");
-    this.animate(parts.charEffects, "slideInRight");
+    if (!quiet) {
+      this.animate(parts.weekContainer, "slideInLeft");
+      this.animate(parts.charEffects, "slideInRight");
+    }
     this.coins?.set(this.storage.getProfile().coins);
     this.writeWeek();
+    if (quiet) this.refreshModifiers();
   }
 
   /**

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { seededRandom } from "../../app/random";
+import { MemoryStore, type KeyValueStore } from "../../adapters/store";
+import { createHeadlessProgram } from "../../headless";
 import { seasonOf } from "../../game/state";
 import { Game } from "../../models/Game";
 import { fakeHost, soundProgram, useTemplates } from "../../routers/testing/harness";
@@ -21,8 +23,8 @@ afterEach(() => {
   document.body.innerHTML = "";
 });
 
-function setup(seed = 3) {
-  const { program, audios } = soundProgram({ random: seededRandom(seed) });
+function setup(seed = 3, store: KeyValueStore = new MemoryStore()) {
+  const { program, audios } = soundProgram({ random: seededRandom(seed), store });
   const { host, navigated, timers } = fakeHost(program);
   const open = () => {
     const menu = new MenuView(host).render();
@@ -278,5 +280,30 @@ describe("the buttons", () => {
     expect(menu.el.isConnected).toBe(false);
     button.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
     expect(s.navigated).toEqual([]);
+  });
+});
+
+describe("a menu left standing while another page plays", () => {
+  test("its New Game goes on with the game the other page began, and never replaces it", () => {
+    const store = new MemoryStore();
+    const s = setup(3, store);
+    const over = s.program.storage.newGame();
+    over.gameOver = true;
+    s.program.storage.saveGame();
+    const menu = s.open();
+    expect(s.text(menu, "#newgame")).toBe("New Game");
+    // Another page begins a new game and plays on; this one hears nothing of it (a frozen tab).
+    const other = createHeadlessProgram({ store, random: seededRandom(5) });
+    other.storage.checkProfile();
+    const game = other.storage.newGame();
+    other.storage.continueGame();
+    for (let i = 0; i < 6; i++) other.storage.getNextChoice(game.currentChoice!, i % 2 === 0);
+    const stored = [store.getItem("game"), store.getItem("profile")];
+    expect(JSON.parse(stored[0]!).chosenSequence).toHaveLength(6);
+    s.press(menu, "newgame");
+    expect(s.navigated).toEqual(["#continuegame"]);
+    expect(menu.el.querySelector<HTMLDialogElement>("#buildingSeason")?.open ?? false).toBe(false);
+    expect([store.getItem("game"), store.getItem("profile")]).toEqual(stored);
+    expect(s.program.storage.getGame()!.chosenSequence).toHaveLength(6);
   });
 });

@@ -31,6 +31,8 @@ export class MenuView extends View {
   constructor(host: ScreenHost, model?: unknown) {
     super(host, model);
     const { storage, constants } = host.program;
+    // The stored game, as another page may have left it since this page last looked.
+    storage.followStored();
     let game = storage.getGame();
     this.madeNew = !game;
     if (!game) game = storage.newGame();
@@ -73,7 +75,10 @@ export class MenuView extends View {
   newGame(): void {
     const { program } = this.host;
     program.playSound(program.constants.SOUND_BUTTON);
-    if (this.canContinue()) {
+    // A page left on the menu may have missed what another page stored since (a frozen tab):
+    // it looks now, and a game in progress there is gone on with, never replaced.
+    program.storage.followStored();
+    if (this.canContinue() || this.inProgressElsewhere()) {
       this.continueGame();
       return;
     }
@@ -126,6 +131,12 @@ export class MenuView extends View {
   destroyView(): void {
     this.host.program.debug("MenuView - destroyView");
     this.remove();
+  }
+
+  /** A stored game that has been played (by another page, when this menu built its own) and is not over. */
+  private inProgressElsewhere(): boolean {
+    const game = this.host.program.storage.getGame();
+    return game !== undefined && !game.gameOver && game.chosenSequence.length > 0;
   }
 
   /** A stored game that this menu did not build and that is not over can be continued. */
