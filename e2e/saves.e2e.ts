@@ -53,9 +53,11 @@ test("a damaged stored game is kept aside: the menu offers a new game, and its c
     game.balances = null;
     const text = JSON.stringify(game);
     localStorage.setItem("game", text);
+    // To the menu's address without going there: the running page would find the damaged game
+    // written under it and reload itself; it is the start that is tested here.
+    history.replaceState(null, "", "#home");
     return text;
   });
-  await page.goto("./#home");
   await page.reload();
 
   await expect(page.locator("#mainPage")).toBeVisible();
