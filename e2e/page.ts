@@ -17,41 +17,60 @@ export interface Watch {
   allowFailure(url: RegExp): void;
 }
 
-export const test = base.extend<{ watch: Watch }>({
+/** Notes every problem and sound request of `page` from now on (see `Watch`). */
+export function watchPage(page: Page): Watch {
+  const problems: string[] = [];
+  const sounds: string[] = [];
+  const allowed: RegExp[] = [];
+  const isAllowed = (url: string) => allowed.some((pattern) => pattern.test(url));
+  page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
+  page.on("console", (message) => {
+    if (message.type() !== "error") return;
+    // The browser's own line for a request that a test failed on purpose.
+    if (message.text().startsWith("Failed to load resource") && isAllowed(message.location().url)) return;
+    problems.push(`console error: ${message.text()}`);
+  });
+  page.on("requestfailed", (request) => {
+    const reason = request.failure()?.errorText ?? "";
+    // A reload or a removed element cancels requests still under way; that is no failure.
+    if (reason === "net::ERR_ABORTED" || isAllowed(request.url())) return;
+    problems.push(`request failed: ${request.url()} ${reason}`);
+  });
+  page.on("response", (response) => {
+    if (response.status() >= 400 && !isAllowed(response.url())) {
+      problems.push(`request failed: ${response.url()} ${response.status()}`);
+    }
+  });
+  // The page's own sound files are served; each request is noted, and a missing one fails.
+  page.on("request", (request) => {
+    const path = decodeURIComponent(new URL(request.url()).pathname);
+    if (path.includes("/audio/")) sounds.push(path.replace(/^.*\/audio\//, "audio/"));
+  });
+  return { problems, sounds, allowFailure: (url) => allowed.push(url) };
+}
+
+/** A second page (tab) of the same browser context, watched as the first one is. */
+export interface SecondPage {
+  page: Page;
+  watch: Watch;
+}
+
+export const test = base.extend<{ watch: Watch; second: SecondPage }>({
   watch: [
     async ({ page }, use) => {
-      const problems: string[] = [];
-      const sounds: string[] = [];
-      const allowed: RegExp[] = [];
-      const isAllowed = (url: string) => allowed.some((pattern) => pattern.test(url));
-      page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
-      page.on("console", (message) => {
-        if (message.type() !== "error") return;
-        // The browser's own line for a request that a test failed on purpose.
-        if (message.text().startsWith("Failed to load resource") && isAllowed(message.location().url)) return;
-        problems.push(`console error: ${message.text()}`);
-      });
-      page.on("requestfailed", (request) => {
-        const reason = request.failure()?.errorText ?? "";
-        // A reload or a removed element cancels requests still under way; that is no failure.
-        if (reason === "net::ERR_ABORTED" || isAllowed(request.url())) return;
-        problems.push(`request failed: ${request.url()} ${reason}`);
-      });
-      page.on("response", (response) => {
-        if (response.status() >= 400 && !isAllowed(response.url())) {
-          problems.push(`request failed: ${response.url()} ${response.status()}`);
-        }
-      });
-      // The page's own sound files are served; each request is noted, and a missing one fails.
-      page.on("request", (request) => {
-        const path = decodeURIComponent(new URL(request.url()).pathname);
-        if (path.includes("/audio/")) sounds.push(path.replace(/^.*\/audio\//, "audio/"));
-      });
-      await use({ problems, sounds, allowFailure: (url) => allowed.push(url) });
-      expect(problems, "page errors, console errors and failed requests").toEqual([]);
+      const watch = watchPage(page);
+      await use(watch);
+      expect(watch.problems, "page errors, console errors and failed requests").toEqual([]);
     },
     { auto: true },
   ],
+  second: async ({ context }, use) => {
+    const page = await context.newPage();
+    const watch = watchPage(page);
+    await use({ page, watch });
+    expect(watch.problems, "the second page's errors, console errors and failed requests").toEqual([]);
+    await page.close();
+  },
 });
 
 /** Stores records before the page's first script runs (only on the first load of the test). */
@@ -301,4 +320,53 @@ export async function debugLines(page: Page): Promise<string[]> {
 /** How many of the collected lines contain `text`. */
 export function linesWith(lines: readonly string[], text: string): number {
   return lines.filter((line) => line.includes(text)).length;
+}
+
+/**
+ * Notes every sound the page starts playing, from the next load on: an audio element's `play()`
+ * is noted whether or not its file was requested before (each file is fetched once, then played
+ * again from its element). Returns a reader of the files, as "audio/..." paths, in order.
+ */
+export async function recordPlays(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { soundsPlayed: string[] }).soundsPlayed = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.push(decodeURIComponent(new URL(this.src, location.href).pathname).replace(/^.*\/audio\//, "audio/"));
+      return play.call(this);
+    };
+  });
+  return () => page.evaluate(() => [...(window as unknown as { soundsPlayed: string[] }).soundsPlayed]);
+}
+
+/** What is stored under "game" and "profile": the answers in order, the card on show, the week and the coins. */
+export interface StoredPlay {
+  answers: number[];
+  current: number | null;
+  week: number | null;
+  coins: number;
+}
+
+/** The play as the store holds it, read from the page's storage. */
+export function storedPlay(page: Page): Promise<StoredPlay> {
+  return page.evaluate(() => {
+    const game = JSON.parse(localStorage.getItem("game") ?? "null") as {
+      chosenSequence: number[];
+      currentChoice: { id: number } | null;
+      extensions?: { week?: number };
+    } | null;
+    const profile = JSON.parse(localStorage.getItem("profile") ?? "{}") as { coins?: number };
+    return {
+      answers: game?.chosenSequence ?? [],
+      current: game?.currentChoice?.id ?? null,
+      week: game?.extensions?.week ?? null,
+      coins: profile.coins ?? 0,
+    };
+  });
+}
+
+/** Pictures for a person to look at, only when SHOTS names a folder for them. */
+export async function shot(page: Page, name: string): Promise<void> {
+  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/${name}.png` });
 }

@@ -6,6 +6,8 @@ import {
   currentCard,
   expect,
   seasonedProfile,
+  shot,
+  storedPlay,
   storeBefore,
   test,
   turnTaken,
@@ -19,11 +21,6 @@ function currentId(page: Page): Promise<number | null> {
     const game = program.storage.getGame() as { currentChoice: { id: number } | null } | undefined;
     return game?.currentChoice?.id ?? null;
   });
-}
-
-/** Pictures for a person to look at, only when SHOTS names a folder for them. */
-async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/${name}.png` });
 }
 
 /** A finger drag across the card, through the browser's touch input. */
@@ -75,22 +72,6 @@ test("a damaged stored game is kept aside: the menu offers a new game, and its c
   await cardReady(page);
   await shot(page, "damaged-save-after-swipe");
 });
-
-/** The answers stored under "game", in order, and the coins under "profile". */
-function storedPlay(page: Page): Promise<{ answers: number[]; current: number | null; coins: number }> {
-  return page.evaluate(() => {
-    const game = JSON.parse(localStorage.getItem("game") ?? "null") as {
-      chosenSequence: number[];
-      currentChoice: { id: number } | null;
-    } | null;
-    const profile = JSON.parse(localStorage.getItem("profile") ?? "{}") as { coins?: number };
-    return {
-      answers: game?.chosenSequence ?? [],
-      current: game?.currentChoice?.id ?? null,
-      coins: profile.coins ?? 0,
-    };
-  });
-}
 
 /**
  * Closes the modifier dialogs an answer opened, which hold the next card. (A click, not a tap:

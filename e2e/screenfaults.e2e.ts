@@ -1,16 +1,22 @@
-// The card screen's controls and boxes as a player meets them: the toast over the menu, two
-// modifier dialogs, the week box and the reputation bar after a turn of the phone.
+// The card screen's controls and boxes as a player meets them: the toast over the menu, modifier
+// dialogs (two at once, or one tapped right after a swipe), the week box and the reputation bar
+// after a turn of the phone.
 import {
+  answer,
+  answerCount,
+  card,
   cardReady,
   currentCard,
   debugLines,
   expect,
   linesWith,
   seasonedProfile,
+  shot,
   shownText,
   storeBefore,
   tap,
   test,
+  touchSwipe,
   type Pitchquake,
 } from "./page";
 import type { Page } from "@playwright/test";
@@ -63,6 +69,70 @@ test("two modifier dialogs: the next card waits until the last one is closed", a
   await expect(dialogs).toHaveCount(0);
   expect((await cardReady(page)).text).toBe(next);
 });
+
+// Chromium sends no click for a tap that comes within a moment of a touch drag's release; a
+// player who taps the dialog an answer opened that soon must still close it with that one tap.
+for (const { modifier, answered, side, open } of [
+  {
+    modifier: "New Blood",
+    answered: "the first match day's announcement",
+    side: "right",
+    // One card before the match day: the starter coins' answer brings the announcement (82).
+    open: async (page: Page) => {
+      await page.evaluate(() => {
+        (window as unknown as Pitchquake).pitchquake.storage.getGame().extensions.choicesUntilGame = 1;
+      });
+      await answer(page, "right", "edge");
+      expect((await cardReady(page)).id).toBe(82);
+    },
+  },
+  {
+    modifier: "Smooth Talker",
+    answered: "card 90",
+    side: "left",
+    open: async (page: Page) => {
+      await page.goto("./#continuegame/90");
+      expect((await cardReady(page)).id).toBe(90);
+    },
+  },
+] as const) {
+  test(`one tap right after the swipe that answers ${answered} closes the ${modifier} dialog, and the next card comes`, async ({
+    page,
+  }) => {
+    await open(page);
+    const answeredId = (await currentCard(page))!.id;
+    const before = await answerCount(page);
+    // When the swipe's release and the tap's press reach the page.
+    await page.evaluate(() => {
+      const moments = { release: 0, press: 0 };
+      (window as unknown as { moments: typeof moments }).moments = moments;
+      const inside = (event: Event, selector: string) => (event.target as Element).closest?.(selector) != null;
+      document.addEventListener(
+        "pointerup",
+        (e) => inside(e, "#choiceContainer") && (moments.release = performance.now()),
+        true,
+      );
+      document.addEventListener("pointerdown", (e) => inside(e, "dialog") && (moments.press = performance.now()), true);
+    });
+    // From the card's side edge, beside any inside-text block.
+    const box = (await card(page).boundingBox())!;
+    const from = { x: side === "left" ? box.x + box.width - 6 : box.x + 6, y: box.y + box.height / 2 };
+    await touchSwipe(page, from, side === "left" ? -150 : 150);
+    const dialog = page.locator("dialog.modifierDialog[open]");
+    await dialog.tap();
+    const { release, press } = await page.evaluate(
+      () => (window as unknown as { moments: { release: number; press: number } }).moments,
+    );
+    test.info().annotations.push({ type: "tap after the release", description: `${Math.round(press - release)} ms` });
+    await shot(page, `quick-tap-${modifier.replace(/ /g, "-").toLowerCase()}`);
+
+    // No second tap: the one made closed it.
+    await expect(page.locator("dialog.modifierDialog")).toHaveCount(0);
+    expect(await answerCount(page)).toBeGreaterThan(before);
+    const next = await cardReady(page);
+    expect(next.id).not.toBe(answeredId);
+  });
+}
 
 test("the week box shows the last week as 19/19 once the season has gone past it", async ({ page }) => {
   await expect(page.locator("#weekContainer")).toHaveText(/week\s*1\s*\/19/);
