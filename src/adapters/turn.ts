@@ -6,9 +6,9 @@ import { findRule } from "./rules";
 import { hasKey, lookup } from "../app/keys";
 import { ascendingKeys } from "./tables";
 
-/** The same card as shown: a record read back from storage is a copy, so it is compared as text. */
-function sameCard(a: ChoiceRecord, b: ChoiceRecord | null): boolean {
-  return b !== null && (a === b || JSON.stringify(a) === JSON.stringify(b));
+/** The same card: a record read back from storage is a copy, so it is compared as text. */
+export function sameCard(a: ChoiceRecord | null | undefined, b: ChoiceRecord | null | undefined): boolean {
+  return a === b || (!!a && !!b && JSON.stringify(a) === JSON.stringify(b));
 }
 
 type TurnOps = Pick<

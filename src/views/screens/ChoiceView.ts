@@ -4,6 +4,7 @@
 import "../choice/choice.css";
 import type { GameRecord } from "../../adapters/gamerecord";
 import { RECORDS_FOLLOWED_TOPIC } from "../../adapters/pages";
+import { sameCard } from "../../adapters/turn";
 import type { ChoiceRecord, ModifierRecord, TrophyRecord } from "../../data/records";
 import type { SeasonState } from "../../game/state";
 import { clearAnimation } from "../choice/animations";
@@ -38,10 +39,6 @@ interface GameModel {
 type Side = boolean | null | undefined;
 
 const hasSide = (side: Side): side is boolean => side === true || side === false;
-
-/** The same card: a record read back from storage is a copy, so it is compared as text. */
-const sameCard = (a: ChoiceRecord | null | undefined, b: ChoiceRecord | null | undefined) =>
-  a === b || (!!a && !!b && JSON.stringify(a) === JSON.stringify(b));
 
 /** The week box's figure: the season's week, never past the last. */
 export function weekShown(week: number | undefined): string {
@@ -197,8 +194,8 @@ export class ChoiceView extends View {
     // lets the card go; a screen that leaves before it runs still applies the answer.
     this.pendingTurn = () => {
       if (this.gameGone()) return;
-      if (!answered) {
-        // Another page stored a game that shows no card yet: it is continued, as the menu would.
+      if (!answered && this.game?.chosenSequence.length === 0) {
+        // Another page stored a game not yet begun: it is begun as the menu's Continue would.
         this.storage.continueGame();
         this.canSwipe = true;
         return;
