@@ -88,13 +88,22 @@ export function createCommits({ io, pages, readers, log, debug }: CommitDeps) {
     return text;
   }
 
+  function parsedProfile(text: string | null): Record<string, unknown> | undefined {
+    const value = text === null ? undefined : parseStored(text).value;
+    return isObject(value) ? value : undefined;
+  }
+
+  /**
+   * The stored profile as a record, to measure a change against: parsed once for each text, and
+   * only ever read (a profile made from it is made from a parse of its own).
+   */
   let baseText: string | null | undefined;
   let baseValue: Record<string, unknown> | undefined;
-  function parsedProfile(text: string | null): Record<string, unknown> | undefined {
+  function storedProfileRecord(): Record<string, unknown> | undefined {
+    const text = storedProfileText();
     if (text !== baseText) {
       baseText = text;
-      const value = text === null ? undefined : parseStored(text).value;
-      baseValue = isObject(value) ? value : undefined;
+      baseValue = parsedProfile(text);
     }
     return baseValue;
   }
@@ -209,7 +218,7 @@ export function createCommits({ io, pages, readers, log, debug }: CommitDeps) {
       game.commitStamp = stamp;
       const gameText = io.text(game);
       if (gameText === null) return "nothing";
-      const changes = profileChanges(parsedProfile(storedProfileText()), profile);
+      const changes = profileChanges(storedProfileRecord(), profile);
       if (!io.putRecord(COMMIT_KEY, `{"stamp":${stamp},"changes":${JSON.stringify(changes)}}`)) {
         debug(`${log}No room for the commit record; the change is held until there is`);
         return "nothing";
