@@ -21,7 +21,7 @@ import { createCommits } from "./commits";
 import { LOG, type EngineContext, type StorageMembers } from "./context";
 import { newGameRecord, newProfileRecord, type ScoreRecord } from "./gamerecord";
 import { createPages, RECORDS_FOLLOWED_TOPIC } from "./pages";
-import { createRecordIO, GAME_KEY, PROFILE_KEY, type RecordIO } from "./recordio";
+import { COMMIT_KEY, createRecordIO, GAME_KEY, PROFILE_KEY, type RecordIO } from "./recordio";
 import { keepsNothing } from "./store";
 import { createReaders } from "./storedrecords";
 import { ascendingKeys } from "./tables";
@@ -109,7 +109,7 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
     if (!lookedAtStart && pages.follow()) return;
     const game = unsavedGame ? state.game : null;
     let profileText: string | null = null;
-    const commitStands = typeof pages.seen("commit") === "string";
+    const commitStands = typeof pages.seen(COMMIT_KEY) === "string";
     if (unsavedProfile && state.profile !== null) {
       profileText = io.text(state.profile);
       if (profileText === pages.seen(PROFILE_KEY) && !commitStands) profileText = null;
@@ -128,7 +128,7 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
     if (profileText !== null) {
       unsavedProfile = !io.putRecord(PROFILE_KEY, profileText);
       // A commit record left behind holds an older profile than the one just written.
-      if (!unsavedProfile && commitStands) io.remove("commit");
+      if (!unsavedProfile && commitStands) io.remove(COMMIT_KEY);
     }
   }
 
