@@ -315,3 +315,53 @@ describe("a game stored before its first card was shown", () => {
     expect(third.storage.getGame()!.currentChoice!.id).toBe(817);
   });
 });
+
+describe("three pages taking turns", () => {
+  test("through whole seasons none finds another's records unusable, and nothing stored is undone", () => {
+    const store = seasonedStore();
+    // Answers stored stay stored, in their order, until the season they belong to is over; scores
+    // and cards discovered, for good.
+    let last = { answers: [] as number[], over: false, scores: 0, discovered: 0 };
+    const check = () => {
+      const { game, profile } = stored(store);
+      const now = {
+        answers: game.chosenSequence,
+        over: game.gameOver,
+        scores: Object.keys(profile.highScores).length,
+        discovered: Object.keys(profile.choicesDiscovered).length,
+      };
+      if (!last.over) expect(now.answers.slice(0, last.answers.length)).toEqual(last.answers);
+      expect(now.scores).toBeGreaterThanOrEqual(last.scores);
+      expect(now.discovered).toBeGreaterThanOrEqual(last.discovered);
+      last = now;
+    };
+    let reloads = 0;
+    const pages = [1, 2, 3].map((seed) => open(store, seed, () => (reloads += 1)));
+    const turns = seededRandom(99);
+    let seasons = 0;
+    for (let round = 0; round < 120; round++) {
+      const page = pages[Math.floor(turns() * pages.length)];
+      const s = page.p.storage;
+      // Now and then a page hears of the others' writes before it plays, as a storage event tells it.
+      if (turns() < 0.5) s.followStored();
+      const answers = 1 + Math.floor(turns() * 4);
+      for (let i = 0; i < answers; i++) {
+        // As the routes do: a new game only when the stored one is over, looked at first.
+        s.followStored();
+        const game = s.getGame();
+        if (!game || game.gameOver) {
+          if (game?.gameOver) seasons += 1;
+          s.newGame();
+          s.continueGame();
+        }
+        if (turns() < 0.05) page.p.productPurchasedCallback("coins_10000", true);
+        if (turns() < 0.05) page.p.bribeCharacter("1");
+        swipe(page, turns() < 0.5);
+        check();
+      }
+    }
+    expect(reloads).toBe(0);
+    expect(pages.flatMap((page) => page.lines).filter((l) => l.includes("cannot be used here"))).toEqual([]);
+    expect(seasons).toBeGreaterThan(0);
+  });
+});
