@@ -347,8 +347,11 @@ describe("three pages taking turns", () => {
       const answers = 1 + Math.floor(turns() * 4);
       for (let i = 0; i < answers; i++) {
         // As the routes do: a new game only when the stored one is over, looked at first.
-        s.followStored();
-        const game = s.getGame();
+        let game = s.getGame();
+        if (!game || game.gameOver) {
+          s.followStored();
+          game = s.getGame();
+        }
         if (!game || game.gameOver) {
           if (game?.gameOver) seasons += 1;
           s.newGame();
