@@ -27,8 +27,6 @@ import { createReaders } from "./storedrecords";
 import { ascendingKeys } from "./tables";
 import { hasKey } from "../app/keys";
 
-export { RECORD_KEYS } from "./recordio";
-
 type PersistenceOps = Pick<
   StorageMembers,
   | "getGame"
