@@ -55,8 +55,6 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
   let unsavedGame = false;
   let unsavedProfile = false;
   let recovered = false;
-  /** A stored game text already found unsound in this run: it is not read again. */
-  let rejectedGameText: string | null = null;
 
   // The three pieces refer to each other; each reaches the others only once all exist.
   const io: RecordIO = createRecordIO(store, LOG, ctx.debug, (key, text) => pages.note(key, text));
@@ -70,11 +68,13 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
       mayFollow: () => depth === 0 && !keepsNothing(store),
       standingProfile: commits.standingProfile,
       hold(game, profile, profileUnsaved) {
+        // A card forced for the records given up (the tutorial of a game this page built and
+        // never showed, a match day it opened) is not this game's: a fresh page would not have it.
+        state.forcedChoice = null;
         state.game = game;
         state.profile = profile;
         unsavedGame = false;
         unsavedProfile = profileUnsaved;
-        rejectedGameText = null;
         commits.noteStoredGame(game?.commitStamp);
       },
       announce: (game) => ctx.Topic(RECORDS_FOLLOWED_TOPIC).publish(game ?? undefined),
@@ -161,13 +161,19 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
     getGame() {
       if (state.game) return state.game;
       recoverOnce();
+      // Once this program has looked, a game stored since is another page's: it is gone on with
+      // as a follow does (a record this page cannot use is left in place, and the page reloads).
+      // Only the first look keeps aside or removes what it cannot use.
+      if (pages.seen(GAME_KEY) !== undefined) {
+        pages.follow();
+        return state.game ?? undefined;
+      }
       const stored = io.read(GAME_KEY);
       pages.note(GAME_KEY, stored);
-      if (stored === null || stored === rejectedGameText) return undefined;
+      if (stored === null) return undefined;
       const { game, problems, repairs } = readers.game(stored);
       if (!game) {
         ctx.debug(`${LOG}Stored game is not sound (${problems.slice(0, 3).join("; ")}); it counts as no game`);
-        rejectedGameText = stored;
         io.keepAside(GAME_KEY, stored);
         // Kept or not, it goes: a damaged record must not stop the next game from being saved.
         io.remove(GAME_KEY);

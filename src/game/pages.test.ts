@@ -8,7 +8,7 @@ import { RECORDS_FOLLOWED_TOPIC } from "../adapters/pages";
 import { MemoryStore, type KeyValueStore } from "../adapters/store";
 import { RecordingStore } from "../adapters/testing/stores";
 import { createHeadlessProgram, type HeadlessProgram } from "../headless";
-import { seasonContent } from "./testing/fixture";
+import { PRE_GAME_IDS, seasonContent } from "./testing/fixture";
 
 const CONTENT = seasonContent();
 
@@ -367,4 +367,114 @@ describe("three pages taking turns", () => {
     expect(pages.flatMap((page) => page.lines).filter((l) => l.includes("cannot be used here"))).toEqual([]);
     expect(seasons).toBeGreaterThan(0);
   });
+});
+
+describe("a game a menu built and another page played", () => {
+  /** A page on the menu with nothing stored: it builds a game, and the tutorial waits in its memory. */
+  function menuBuilt(store: KeyValueStore): Page {
+    const lines: string[] = [];
+    const p = createHeadlessProgram({
+      store,
+      random: seededRandom(7),
+      content: CONTENT,
+      switches: { debug: true },
+      log: (l) => lines.push(l),
+    });
+    p.storage.checkProfile();
+    if (!p.storage.getGame()) p.storage.newGame();
+    return { p, lines };
+  }
+
+  // The other page stops after each number of answers, on whatever card it shows: the tutorial,
+  // the starter coins, the match day and its result among them.
+  const stops = Array.from({ length: 16 }, (_, i) => i + 1);
+
+  test.each(stops)(
+    "the menu's New Game goes on with the other's card after %i answers, as a fresh page would",
+    (answers) => {
+      const store = new MemoryStore();
+      const b = menuBuilt(store);
+      const a = open(store, 1);
+      for (let i = 0; i < answers; i++) swipe(a, i % 2 === 0);
+      const { game: storedGame, profile: storedProfile } = stored(store);
+
+      // B's New Game: it looks, finds the game played elsewhere and goes on with it.
+      expect(b.p.storage.followStored()).toBe(true);
+      b.p.storage.continueGame();
+      const shown = b.p.storage.getGame()!;
+      const storedCard = storedGame.currentChoice!.id;
+      // The pre-game discussion draws afresh each time it is shown; any other card is shown as stored.
+      if (PRE_GAME_IDS.includes(storedCard)) expect(PRE_GAME_IDS).toContain(shown.currentChoice?.id);
+      else expect(shown.currentChoice?.id).toBe(storedCard);
+      expect(shown.chosenSequence).toEqual(storedGame.chosenSequence);
+      expect(b.p.storage.getProfile().coins).toBe(storedProfile.coins);
+      expect(b.p.storage.getProfile().tutorialcount).toBe(storedProfile.tutorialcount);
+    },
+  );
+
+  test.each([[4], [9], [13]])("after %i answers elsewhere, the game goes on to its next match day", (answers) => {
+    const store = new MemoryStore();
+    const b = menuBuilt(store);
+    const a = open(store, 1);
+    for (let i = 0; i < answers; i++) swipe(a);
+    b.p.storage.followStored();
+    b.p.storage.continueGame();
+    const week = (g: GameRecord) => (g.extensions as { week: number }).week;
+    const startWeek = week(b.p.storage.getGame()!);
+    const counts = new Map<number, number>();
+    for (let i = 0; i < 60 && week(stored(store).game) === startWeek; i++) swipe(b, i % 2 === 0);
+    expect(week(stored(store).game)).toBeGreaterThan(startWeek);
+    const game = stored(store).game;
+    for (const id of game.chosenSequence) counts.set(id, (counts.get(id) ?? 0) + 1);
+    // The tutorial's opening and the starter coins are answered once in a game.
+    expect(counts.get(466) ?? 0).toBeLessThanOrEqual(1);
+    expect(counts.get(817) ?? 0).toBeLessThanOrEqual(1);
+  });
+});
+
+describe("a page holding no game reads the store", () => {
+  /** Page B's records were removed and it followed; then A stores a game B has not heard of. */
+  function behind() {
+    const store = new RecordingStore();
+    seasonedStore(store);
+    let reloads = 0;
+    const b = open(store, 2, () => (reloads += 1));
+    for (const key of ["game", "profile"]) store.removeItem(key);
+    b.p.storage.followStored();
+    expect(b.p.storage.getGame()).toBeUndefined();
+    const a = open(store, 1);
+    swipe(a);
+    return { store, a, b, reloads: () => reloads };
+  }
+
+  test("a game another page stored since is gone on with, with the profile stored beside it", () => {
+    const { store, a, b } = behind();
+    const writes = store.writes.length;
+    expect(b.p.storage.getGame()?.chosenSequence).toEqual(a.p.storage.getGame()!.chosenSequence);
+    expect(b.p.storage.getProfile().coins).toBe(a.p.storage.getProfile().coins);
+    expect(store.writes.length).toBe(writes);
+  });
+
+  test.each([
+    [
+      "naming a card this release lacks",
+      (game: Record<string, unknown>) => (game.currentChoice = { ...(game.currentChoice as object), id: 9999 }),
+    ],
+    ["with a field in need of repair", (game: Record<string, unknown>) => (game.balances = [50, 50, 50, 500])],
+  ])(
+    "a game %s, stored unheard by another page, is left in place: nothing is written and the page reloads",
+    (_kind, damage) => {
+      const { store, b, reloads } = behind();
+      const game = JSON.parse(store.getItem("game")!) as Record<string, unknown>;
+      damage(game);
+      store.setItem("game", JSON.stringify(game));
+      const before = ["game", "profile", "commit"].map((k) => store.getItem(k));
+      const writes = store.writes.length;
+      expect(b.p.storage.getGame()).toBeUndefined();
+      expect(reloads()).toBe(1);
+      expect(store.writes.length).toBe(writes);
+      expect(["game", "profile", "commit"].map((k) => store.getItem(k))).toEqual(before);
+      expect(store.getItem("game.corrupt")).toBeNull();
+    },
+  );
 });

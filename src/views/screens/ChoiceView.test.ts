@@ -939,25 +939,29 @@ describe("a page going away, and another page playing on", () => {
   test.each([
     ["the reputation overlay stands: its draw", true],
     ["a card stands: a swipe on it", false],
-  ])("records removed by another page while %s leads to the menu, and nothing throws", (_name, overlay) => {
-    const store = new MemoryStore();
-    const screen = openScreen(7, store);
-    screen.show(727);
-    if (overlay) {
-      drag(screen.card(), -60);
-      endAnimation(screen.card());
-      expect(screen.byId("effectsContainer").hidden).toBe(false);
-    }
-    store.removeItem("game");
-    store.removeItem("profile");
-    expect(screen.storage.followStored()).toBe(true);
-    expect(screen.host.navigated).toEqual([]);
-    expect(() => {
-      if (!overlay) drag(screen.card(), -60);
-      screen.host.advance(4000);
-    }).not.toThrow();
-    expect(screen.host.navigated).toEqual(["#home"]);
-  });
+  ])(
+    "records removed by another page while %s leads to the menu at once, once, and nothing throws",
+    (_name, overlay) => {
+      const store = new MemoryStore();
+      const screen = openScreen(7, store);
+      screen.show(727);
+      if (overlay) {
+        drag(screen.card(), -60);
+        endAnimation(screen.card());
+        expect(screen.byId("effectsContainer").hidden).toBe(false);
+      }
+      store.removeItem("game");
+      store.removeItem("profile");
+      expect(screen.storage.followStored()).toBe(true);
+      // No card is left up that no swipe answers.
+      expect(screen.host.navigated).toEqual(["#home"]);
+      expect(() => {
+        drag(screen.card(), -60);
+        screen.host.advance(4000);
+      }).not.toThrow();
+      expect(screen.host.navigated).toEqual(["#home"]);
+    },
+  );
 
   test("a card announced while the old answer's overlay stands is not drawn over by it", () => {
     const store = new MemoryStore();

@@ -226,12 +226,18 @@ export class ChoiceView extends View {
    * records): there is nothing to draw or answer, and the menu goes on as it does with no game.
    */
   private gameGone(): boolean {
+    if (this.sentToMenu) return true;
     if (this.storage.getGame()) return false;
     this.debug("no game is held any more; to the menu");
+    this.sentToMenu = true;
     this.canSwipe = false;
+    this.dropPendingTurn();
     this.host.navigate("#home");
     return true;
   }
+
+  /** Set once the screen has sent the player to the menu: it goes there once. */
+  private sentToMenu = false;
 
   /**
    * The engine has gone on from records another page stored. A swipe still waiting answered a
@@ -242,8 +248,9 @@ export class ChoiceView extends View {
     this.debug("recordsFollowed");
     if (this.pendingTurn) this.debug("recordsFollowed - the answer waiting is for records given up; dropped");
     this.dropPendingTurn();
+    // With no game left there is nothing to draw or answer: the menu, at once.
+    if (this.gameGone()) return;
     const game = this.storage.getGame();
-    // With no game left there is nothing to draw; the next touch leads to the menu.
     if (!game) return;
     const card = game.currentChoice;
     if (card && !sameCard(card, this.announced)) {
