@@ -12,8 +12,10 @@
 //   its stamp, so no stored "commit" can ever pair with a game stored after it.
 // - A program that finds "commit" at start looks at the stored game. With the same stamp the
 //   change was cut off after its game was written: the profile it stands for, repaired like any
-//   stored profile, is written now, the profile it replaces kept aside first. With any other, the
-//   change was cut off before, and it is dropped. Records of earlier releases hold the whole new
+//   stored profile, is written now, the profile it replaces kept aside first. With a lower one,
+//   the change was cut off before, and it is dropped. With a higher one (or a game with no stamp,
+//   or none) it pairs with no stored game yet: another page may be between its "commit" and its
+//   "game", so it is left in place; the next change stored replaces it. Records of earlier releases hold the whole new
 //   profile instead of its changes ("profile" in place of "changes"); they are read the same way.
 // - When the store refuses "commit" or "game", the change is not stored at all: nothing else is
 //   written, "commit" does not stand, and the change stays held for the next save. When it
@@ -186,12 +188,26 @@ export function createCommits({ io, pages, readers, log, debug }: CommitDeps) {
         // A commit record can be forged as easily as a profile: the one it replaces is kept.
         if (stored !== null && stored !== profileText) io.keepAside(PROFILE_KEY, stored);
         if (profileText === null || !io.putRecord(PROFILE_KEY, profileText)) return profile;
-      } else {
+      } else if (gameStamp === undefined || commit.stamp > gameStamp) {
+        // Stamps are never used twice, so it pairs with no game stored yet: another page may be
+        // between its writes of "commit" and "game". It is left for that page, and goes with the
+        // next change stored here.
         noteStamp(commit.stamp);
+        debug(`${log}A save whose game is not yet stored is left as it is`);
+        return undefined;
+      } else {
         debug(`${log}Dropping a save that was cut off before its game was written`);
       }
       io.remove(COMMIT_KEY);
       return undefined;
+    },
+
+    /** A stored "commit" stands for the profile of the stored game's change (its profile not yet written). */
+    stands(): boolean {
+      const text = pages.seen(COMMIT_KEY);
+      if (typeof text !== "string") return false;
+      const commit = parseCommit(text);
+      return commit !== undefined && commit.stamp === storedStamp();
     },
 
     /** For a page that follows another's records: the profile a standing "commit" stands for, read only. */

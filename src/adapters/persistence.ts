@@ -107,7 +107,7 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
     if (!lookedAtStart && pages.follow()) return;
     const game = unsavedGame ? state.game : null;
     let profileText: string | null = null;
-    const commitStands = typeof pages.seen(COMMIT_KEY) === "string";
+    const commitStands = commits.stands();
     if (unsavedProfile && state.profile !== null) {
       profileText = io.text(state.profile);
       if (profileText === pages.seen(PROFILE_KEY) && !commitStands) profileText = null;

@@ -478,3 +478,60 @@ describe("a page holding no game reads the store", () => {
     },
   );
 });
+
+describe("a page starting between another page's writes of one change", () => {
+  /**
+   * Page A answers its `n`th card; when that answer is stored through "commit", page B starts (its
+   * start-up and the menu) between A's "commit" and "game", and A stops right after its "game".
+   * False when the answer was stored in one write, with nothing between.
+   */
+  function startBetween(n: number): boolean {
+    const shared = seasonedStore();
+    let stopped = false;
+    let hook: ((key: string) => void) | undefined;
+    // Page A's own view of the store: every write refused once it has stopped.
+    const aStore: KeyValueStore = {
+      getItem: (key) => shared.getItem(key),
+      setItem(key, value) {
+        if (stopped) throw new Error("the page was stopped");
+        shared.setItem(key, value);
+        hook?.(key);
+      },
+      removeItem(key) {
+        if (stopped) throw new Error("the page was stopped");
+        shared.removeItem(key);
+      },
+    };
+    const a = open(aStore, 1);
+    for (let i = 1; i < n; i++) swipe(a, i % 2 === 0);
+    let started = false;
+    hook = (key) => {
+      if (key === "commit" && !started) {
+        started = true;
+        const b = createHeadlessProgram({ store: shared, content: CONTENT });
+        b.storage.checkProfile();
+        b.storage.followStored();
+        b.storage.getGame();
+      } else if (key === "game" && started) {
+        stopped = true;
+      }
+    };
+    swipe(a, n % 2 === 0);
+    if (!started) return false;
+    const answered = a.p.storage.getGame()!.chosenSequence.at(-1)!;
+    const held = a.p.storage.getProfile();
+    const reloaded = stored(shared);
+    expect(reloaded.game.chosenSequence.at(-1), `answer ${n}`).toBe(answered);
+    expect(Object.keys(reloaded.profile.choicesDiscovered), `answer ${n}`).toContain(String(answered));
+    expect(reloaded.profile.coins, `answer ${n}`).toBe(held.coins);
+    expect(reloaded.profile.highScores, `answer ${n}`).toEqual(held.highScores);
+    expect(shared.getItem("commit"), `answer ${n}`).toBeNull();
+    return true;
+  }
+
+  test("the writer stopped after its game: a reload has the whole change, card, coins and score", () => {
+    let constructed = 0;
+    for (let n = 1; n <= 30; n++) if (startBetween(n)) constructed += 1;
+    expect(constructed).toBeGreaterThanOrEqual(20);
+  });
+});
