@@ -488,24 +488,10 @@ describe("a page starting between another page's writes of one change", () => {
   function startBetween(n: number): boolean {
     const shared = seasonedStore();
     let stopped = false;
-    let hook: ((key: string) => void) | undefined;
-    // Page A's own view of the store: every write refused once it has stopped.
-    const aStore: KeyValueStore = {
-      getItem: (key) => shared.getItem(key),
-      setItem(key, value) {
-        if (stopped) throw new Error("the page was stopped");
-        shared.setItem(key, value);
-        hook?.(key);
-      },
-      removeItem(key) {
-        if (stopped) throw new Error("the page was stopped");
-        shared.removeItem(key);
-      },
-    };
-    const a = open(aStore, 1);
-    for (let i = 1; i < n; i++) swipe(a, i % 2 === 0);
+    let armed = false;
     let started = false;
-    hook = (key) => {
+    const afterWrite = (key: string) => {
+      if (!armed) return;
       if (key === "commit" && !started) {
         started = true;
         const b = createHeadlessProgram({ store: shared, content: CONTENT });
@@ -516,6 +502,22 @@ describe("a page starting between another page's writes of one change", () => {
         stopped = true;
       }
     };
+    // Page A's own view of the store: every write refused once it has stopped.
+    const aStore: KeyValueStore = {
+      getItem: (key) => shared.getItem(key),
+      setItem(key, value) {
+        if (stopped) throw new Error("the page was stopped");
+        shared.setItem(key, value);
+        afterWrite(key);
+      },
+      removeItem(key) {
+        if (stopped) throw new Error("the page was stopped");
+        shared.removeItem(key);
+      },
+    };
+    const a = open(aStore, 1);
+    for (let i = 1; i < n; i++) swipe(a, i % 2 === 0);
+    armed = true;
     swipe(a, n % 2 === 0);
     if (!started) return false;
     const answered = a.p.storage.getGame()!.chosenSequence.at(-1)!;
