@@ -4,7 +4,7 @@ import "./styles.css";
 import { AppRouter } from "./routers/router";
 import { TEMPLATES_FAILED_MESSAGE } from "./app/startup";
 import { isRecordKey } from "./adapters/recordio";
-import { MemoryStore, type KeyValueStore } from "./adapters/store";
+import { PageMemoryStore, type KeyValueStore } from "./adapters/store";
 import { createProgram } from "./program";
 import { installAnimateCss } from "./views/animate";
 import { aspectRatio } from "./views/screenratio";
@@ -33,7 +33,7 @@ function pageStore(): { store: KeyValueStore; refused?: string } {
     store.getItem("profile");
     return { store };
   } catch (error) {
-    return { store: new MemoryStore(), refused: String(error) };
+    return { store: new PageMemoryStore(), refused: String(error) };
   }
 }
 
@@ -105,7 +105,10 @@ window.addEventListener("pageshow", (event) => {
 });
 document.addEventListener("visibilitychange", () => {
   if (document.visibilityState === "visible") program.storage.followStored();
+  // A page hidden may be closed without another swipe: a change held for room is tried now.
+  else program.storage.storeHeld();
 });
+window.addEventListener("pagehide", () => program.storage.storeHeld());
 
 if (document.readyState === "loading") {
   document.addEventListener("DOMContentLoaded", () => program.startup.onDocumentReady());

@@ -86,6 +86,10 @@ export interface StorageMembers {
    * nothing, and tells the screens (see pages.ts); true then.
    */
   followStored(): boolean;
+  /** True while this program holds progress that is not stored (see `UNSTORED_TOPIC`). */
+  progressUnstored(): boolean;
+  /** Tries again to store a change the store refused, when nothing newer has come to store it. */
+  storeHeld(): void;
   // content accessors
   getChoices(): Keyed<ChoiceRecord>;
   getCharacters(): Keyed<CharacterRecord>;

@@ -1,13 +1,24 @@
 import { describe, expect, test } from "vitest";
 import { createHeadlessProgram } from "../headless";
 import type { Storage } from "./storage";
-import { MemoryStore, type KeyValueStore } from "./store";
+import { UNSTORED_TOPIC } from "./persistence";
+import { MemoryStore, PageMemoryStore, type KeyValueStore } from "./store";
 import { content, card } from "./testing/fixture";
 import { FullStore } from "./testing/stores";
 import { installSeasonDouble } from "./testing/season";
 
 function program(store = new MemoryStore()) {
   return { store, p: createHeadlessProgram({ store, content: content() }) };
+}
+
+/** One change to both records: the profile's coins and the game's first balance. */
+function changeBoth(s: Storage, coins: number, balance: number): void {
+  s.atomically(() => {
+    s.getProfile().coins = coins;
+    s.saveProfile();
+    s.getGame()!.balances[0] = balance;
+    s.saveGame();
+  });
 }
 
 const NEW_PROFILE = {
@@ -165,6 +176,74 @@ describe("when local storage refuses a write", () => {
   });
 });
 
+describe("progress the store did not keep", () => {
+  function watched(store: KeyValueStore) {
+    const p = createHeadlessProgram({ store, content: content() });
+    const told: boolean[] = [];
+    p.Topic(UNSTORED_TOPIC).subscribe((unstored: boolean) => told.push(unstored));
+    return { p, told };
+  }
+
+  test("is told once when a write is refused, and once more at the first write that succeeds", () => {
+    const store = new FullStore();
+    store.full = false;
+    const { p, told } = watched(store);
+    p.storage.checkProfile();
+    p.storage.newGame();
+    expect(p.storage.progressUnstored()).toBe(false);
+    store.full = true;
+    p.storage.continueGame();
+    p.storage.saveGame();
+    p.storage.saveGame();
+    expect(p.storage.progressUnstored()).toBe(true);
+    expect(told).toEqual([true]);
+    store.full = false;
+    p.storage.saveGame();
+    expect(p.storage.progressUnstored()).toBe(false);
+    expect(told).toEqual([true, false]);
+  });
+
+  test("a profile that stands in the commit record is kept, so nothing is told", () => {
+    const store = new FullStore((key) => key === "profile");
+    store.full = false;
+    const { p, told } = watched(store);
+    installSeasonDouble(p);
+    p.storage.checkProfile();
+    p.storage.newGame();
+    store.full = true;
+    changeBoth(p.storage, 7, 9);
+    expect(store.getItem("commit")).not.toBeNull();
+    expect(told).toEqual([]);
+  });
+
+  test("a change held for room is stored when the page is hidden, with no further change", () => {
+    const store = new FullStore();
+    store.full = false;
+    const { p } = watched(store);
+    installSeasonDouble(p);
+    p.storage.checkProfile();
+    p.storage.newGame();
+    store.full = true;
+    changeBoth(p.storage, 7, 9);
+    expect(p.storage.progressUnstored()).toBe(true);
+    store.full = false;
+    p.storage.storeHeld();
+    expect(p.storage.progressUnstored()).toBe(false);
+    const again = createHeadlessProgram({ store, content: content() });
+    installSeasonDouble(again);
+    expect(again.storage.getProfile().coins).toBe(7);
+    expect(again.storage.getGame()!.balances[0]).toBe(9);
+  });
+
+  test("a store kept only until the page closes counts as not saving from the start", () => {
+    const { p, told } = watched(new PageMemoryStore());
+    p.storage.checkProfile();
+    p.storage.newGame();
+    expect(p.storage.progressUnstored()).toBe(true);
+    expect(told).toEqual([true]);
+  });
+});
+
 describe("small profile writers", () => {
   test('addNewScore keys a fourth score "4"; addPurchase records the product', () => {
     const { store, p } = program();
@@ -221,15 +300,6 @@ describe("a change to both records", () => {
   }
 
   /** One change to both records: the profile's coins and a balance of the game. */
-  function changeBoth(s: Storage, coins: number, balance: number): void {
-    s.atomically(() => {
-      s.getProfile().coins = coins;
-      s.saveProfile();
-      s.getGame()!.balances[0] = balance;
-      s.saveGame();
-    });
-  }
-
   /** A stored game and profile, then a change to both made while the store refuses writes to `refused`. */
   function cutOff(refused: string) {
     const store = new FullStore((key) => key === refused);

@@ -22,7 +22,7 @@ import { LOG, type EngineContext, type StorageMembers } from "./context";
 import { newGameRecord, newProfileRecord, type ScoreRecord } from "./gamerecord";
 import { createPages, RECORDS_FOLLOWED_TOPIC } from "./pages";
 import { COMMIT_KEY, createRecordIO, GAME_KEY, PROFILE_KEY, type RecordIO } from "./recordio";
-import { keepsNothing } from "./store";
+import { keepsNothing, keptUntilClosed } from "./store";
 import { createReaders } from "./storedrecords";
 import { ascendingKeys } from "./tables";
 import { hasKey } from "../app/keys";
@@ -42,7 +42,15 @@ type PersistenceOps = Pick<
   | "addNewScore"
   | "atomically"
   | "followStored"
+  | "progressUnstored"
+  | "storeHeld"
 >;
+
+/**
+ * Published with true when this program begins to hold progress that the store refused (or a
+ * store that keeps nothing past the page), and with false once it is stored again.
+ */
+export const UNSTORED_TOPIC = "progressUnstored";
 
 export function persistenceOps(ctx: EngineContext): PersistenceOps {
   const { store, state } = ctx;
@@ -76,6 +84,8 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
         unsavedGame = false;
         unsavedProfile = profileUnsaved;
         commits.noteStoredGame(game?.commitStamp);
+        // What this program held unstored went with the records given up.
+        noteUnstored();
       },
       announce: (game) => ctx.Topic(RECORDS_FOLLOWED_TOPIC).publish(game ?? undefined),
       reload: ctx.reload,
@@ -95,6 +105,18 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
     }
   }
 
+  /** This program holds progress that the store did not keep (or keeps only until the page closes). */
+  let unstored = false;
+
+  /** Tells the screens when progress stops or starts being stored. */
+  function noteUnstored(): void {
+    const now = keptUntilClosed(store) || unsavedGame || (unsavedProfile && !commits.stands());
+    if (now === unstored) return;
+    unstored = now;
+    ctx.debug(`${LOG}${now ? "Progress is not being saved" : "Progress is being saved again"}`);
+    ctx.Topic(UNSTORED_TOPIC).publish(now);
+  }
+
   /** Writes what the change altered: one record alone in one write, both through "commit". */
   function save(): void {
     if (keepsNothing(store)) {
@@ -105,12 +127,21 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
     recoverOnce();
     // A write outside a change looks now; a change looked when it began.
     if (!lookedAtStart && pages.follow()) return;
+    write();
+    noteUnstored();
+  }
+
+  function write(): void {
     const game = unsavedGame ? state.game : null;
     let profileText: string | null = null;
     const commitStands = commits.stands();
     if (unsavedProfile && state.profile !== null) {
       profileText = io.text(state.profile);
-      if (profileText === pages.seen(PROFILE_KEY) && !commitStands) profileText = null;
+      // Stored as it stands: nothing of it waits.
+      if (profileText !== null && profileText === pages.seen(PROFILE_KEY) && !commitStands) {
+        profileText = null;
+        unsavedProfile = false;
+      }
     }
     if (!game && profileText === null) {
       unsavedGame = unsavedProfile = false;
@@ -156,6 +187,14 @@ export function persistenceOps(ctx: EngineContext): PersistenceOps {
     followStored() {
       if (keepsNothing(store)) return false;
       return pages.follow();
+    },
+
+    progressUnstored: () => unstored,
+
+    storeHeld() {
+      // A change held for room is otherwise tried only with the next change, which a page that
+      // is being hidden or closed may never make.
+      if (depth === 0 && (unsavedGame || unsavedProfile)) save();
     },
 
     getGame() {

@@ -24,6 +24,16 @@ export class MemoryStore implements KeyValueStore {
   }
 }
 
+/** The store of a page whose browser refuses local storage: what it holds goes when the page closes. */
+export class PageMemoryStore extends MemoryStore {
+  readonly keptUntilClosed = true;
+}
+
+/** True for a store whose texts go when the page closes. */
+export function keptUntilClosed(store: KeyValueStore): boolean {
+  return (store as Partial<PageMemoryStore>).keptUntilClosed === true;
+}
+
 /**
  * A store that keeps nothing. The balance-test simulations hold their records in memory and
  * never read them back, so their saves need not even be written out as text.

@@ -1,6 +1,7 @@
 // The base of every screen: a page element drawn from the screen type's template, built when
 // its route is entered and removed when it is left. Each screen owns one timer set and one set of
 // event bindings; both end with the screen.
+import { UNSTORED_TOPIC } from "../adapters/persistence";
 import type { Program } from "../program";
 import { animateCss, type AnimateOptions } from "./animate";
 import { TimerSet, type Clock } from "./timers";
@@ -65,6 +66,20 @@ export abstract class View {
     const channel = this.host.program.Topic(topic);
     channel.subscribe(handler);
     this.onRemove(() => channel.unsubscribe(handler));
+  }
+
+  /**
+   * Keeps the screen's quiet "not being saved" line (`#unsavedNotice`) shown while the program
+   * holds progress the store did not keep, for the life of the screen.
+   */
+  protected watchUnstored(): void {
+    this.subscribe(UNSTORED_TOPIC, () => this.drawUnstored());
+  }
+
+  /** Shows or hides the "not being saved" line as the program's progress is stored or not. */
+  protected drawUnstored(): void {
+    const line = this.el.querySelector<HTMLElement>("#unsavedNotice");
+    if (line) line.hidden = !this.host.program.storage.progressUnstored();
   }
 
   /** What ends the screen's event bindings. */

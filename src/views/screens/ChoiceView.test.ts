@@ -11,6 +11,7 @@ import {
   touch as touchOnly,
 } from "../choice/testing";
 import { MemoryStore, type KeyValueStore } from "../../adapters/store";
+import { FullStore } from "../../adapters/testing/stores";
 import { createHeadlessProgram } from "../../headless";
 import { rampColour } from "../widgets";
 import { ChoiceView } from "./ChoiceView";
@@ -980,5 +981,31 @@ describe("a page going away, and another page playing on", () => {
     screen.host.advance(4000);
     expect(shownText(screen)).toBe(current.text);
     expect(screen.byId("effectsContainer").hidden).toBe(true);
+  });
+});
+
+describe("progress that is not being saved", () => {
+  test("a quiet line outside the card says so while answers are refused, and goes once one is stored", () => {
+    const store = new FullStore();
+    store.full = false;
+    const screen = openScreen(7, store);
+    screen.show(727);
+    const notice = screen.byId("unsavedNotice");
+    expect(notice.hidden).toBe(true);
+    store.full = true;
+    const heard = screen.sounds.length;
+    drag(screen.card(), -60);
+    nextTask();
+    expect(notice.hidden).toBe(false);
+    // Nothing over the card or its answers, and no sound of its own.
+    expect(screen.byId("choiceOuterContainer").contains(notice)).toBe(false);
+    expect(screen.sounds.slice(heard)).toEqual([screen.program.constants.SOUND_CHOICE_MADE]);
+    store.full = false;
+    endAnimation(screen.card());
+    screen.host.advance(5000);
+    expect(screen.view.canSwipe).toBe(true);
+    drag(screen.card(), 60);
+    nextTask();
+    expect(notice.hidden).toBe(true);
   });
 });

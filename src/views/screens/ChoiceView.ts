@@ -111,6 +111,7 @@ export class ChoiceView extends View {
       [c.REMOVE_COINS_CALLBACK, (amount: number) => this.removeCoins(amount)],
     ];
     for (const [topic, handler] of handlers) this.subscribe(topic, handler);
+    this.watchUnstored();
   }
 
   protected override templateData(): object {
@@ -142,6 +143,7 @@ export class ChoiceView extends View {
       ["#effectsBar", () => this.openEffects()],
     ]);
     withFallbackPicture(parts.content.picture);
+    this.drawUnstored();
     // A swipe whose turn waits for the next task is applied before the page is hidden or closed.
     const doc = this.host.document;
     if (doc.defaultView) this.listen(doc.defaultView, "pagehide", () => this.runPendingTurn());

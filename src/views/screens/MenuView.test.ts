@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { seededRandom } from "../../app/random";
 import { MemoryStore, type KeyValueStore } from "../../adapters/store";
+import { FullStore } from "../../adapters/testing/stores";
 import { createHeadlessProgram } from "../../headless";
 import { seasonOf } from "../../game/state";
 import { Game } from "../../models/Game";
@@ -305,5 +306,27 @@ describe("a menu left standing while another page plays", () => {
     expect(menu.el.querySelector<HTMLDialogElement>("#buildingSeason")?.open ?? false).toBe(false);
     expect([store.getItem("game"), store.getItem("profile")]).toEqual(stored);
     expect(s.program.storage.getGame()!.chosenSequence).toHaveLength(6);
+  });
+});
+
+describe("progress that is not being saved", () => {
+  test("a quiet line says so while the store refuses, and goes at the first write that succeeds", () => {
+    const store = new FullStore();
+    store.full = false;
+    const s = setup(3, store);
+    s.program.storage.checkProfile();
+    const notice = (menu: MenuView) => menu.el.querySelector<HTMLElement>("#unsavedNotice")!;
+    const menu = s.open();
+    expect(notice(menu).hidden).toBe(true);
+    store.full = true;
+    s.program.storage.getProfile().coins = 10;
+    s.program.storage.saveProfile();
+    expect(notice(menu).hidden).toBe(false);
+    expect(notice(menu).textContent).toBe("Progress is not being saved: this browser's storage is full or blocked.");
+    // A menu drawn while it holds them shows the line from the start.
+    expect(notice(s.open()).hidden).toBe(false);
+    store.full = false;
+    s.program.storage.saveProfile();
+    expect(notice(menu).hidden).toBe(true);
   });
 });

@@ -42,6 +42,7 @@ export class MenuView extends View {
       constants.gameMusic = host.program.playSound(constants.SOUND_MAIN_GAME, true, 0.5);
     }
     this.bindButtons();
+    this.watchUnstored();
   }
 
   protected override templateData(): object {
@@ -55,6 +56,7 @@ export class MenuView extends View {
       this.animateElements();
     }
     this.find("#newgame").textContent = this.canContinue() ? "Continue Game" : "New Game";
+    this.drawUnstored();
     return this;
   }
 
