@@ -30,7 +30,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 600,
     character: 19,
-    text: "A call from your wife! Does she know?",
+    text: "Is she on to us?",
     lchoice: "She suspects nothing.",
     rchoice: "She knows. We're finished.",
     setid: 12,
@@ -54,7 +54,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 603,
     character: 19,
-    text: "Come to my sister's wedding on match day.",
+    text: "My sister's wedding is on match day. I told her you're my date.",
     lchoice: "I have a match, sorry.",
     rchoice: "My assistant can take the game.",
     setid: 12,
