@@ -592,7 +592,7 @@ export const cards: ChoiceRecord[] = [
     id: 72,
     character: 18,
     text: "The board and I watched from my yacht: you're worth every penny I underpay.",
-    lchoice: "Then pay me in golf weekends.",
+    lchoice: "Then the board can pay for my golf weekends.",
     rchoice: "Thanks, sir. My wife can darn socks.",
   }),
   card({

@@ -431,7 +431,7 @@ export const cards: ChoiceRecord[] = [
     character: 32,
     text: "Shall I fund disruptive, scalable replay and goal-line tech?",
     lchoice: "Yes, if the treasurer finds half.",
-    rchoice: "No. My assistant buys the ref lunch, on us.",
+    rchoice: "No. My assistant bribes the ref with our lunch money.",
   }),
   card({
     id: 137,
@@ -667,7 +667,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 164,
     character: 44,
-    text: "Splendid! Your bank manager's coming, so you'll wear a tie?",
+    text: "Splendid! Your bank manager lends only to men in ties, so you'll wear one?",
     lchoice: "My best, covered in tiny coins.",
     rchoice: "No",
     sequenceid: 12,

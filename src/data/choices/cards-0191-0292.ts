@@ -117,12 +117,12 @@ export const cards: ChoiceRecord[] = [
     character: 7,
     text: "Grrr, grrr... Woof!",
     lchoice: "Later, boy. I'm busy.",
-    rchoice: "Fetch the ball!",
+    rchoice: "Tug of war? You're on!",
   }),
   card({
     id: 203,
     character: 18,
-    text: "I've been offered a helipad for the club. Sell?",
+    text: "A buyer just landed his helicopter on the pitch. Sell him the club?",
     lchoice: "Don't you dare.",
     rchoice: "Take the money.",
   }),
@@ -845,7 +845,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 281,
     character: 38,
-    text: "The bags reek of gravy, and we owe the bank.",
+    text: "The bags reek of gravy. Sell them, or give them away?",
     lchoice: "Sell them, pay the bank.",
     rchoice: "Give them away. You hand them out.",
     sequenceid: 35,

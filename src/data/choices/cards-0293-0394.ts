@@ -51,7 +51,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 299,
     character: 38,
-    text: "A spa eats my whole budget. The hostel has bunk beds.",
+    text: "For the away trip, it's a spa that eats my budget or a hostel with bunk beds.",
     lchoice: "The spa. Our striker needs facials.",
     rchoice: "Bunk beds. The striker can share.",
     leffect: [0, 0, 15, 0],
@@ -165,7 +165,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 312,
     character: 10,
-    text: "Two helpers: one for grass, one to hug me in the rain.",
+    text: "I need two helpers, one for the grass and one to hug me in the rain.",
     lchoice: "Hire them both, today.",
     rchoice: "Hire them, but no crying on the clock.",
     sequenceid: 46,
@@ -893,7 +893,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 391,
     character: 8,
-    text: "What's cooking? Nothing beige, it clashes with my skin!",
+    text: "What's cooking? Beige food clashes with my skin!",
     lchoice: "Beige stew. Serve it.",
     rchoice: "Whatever you fancy.",
     leffect: [0, 0, -5, 0],

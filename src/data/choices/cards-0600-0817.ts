@@ -30,7 +30,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 600,
     character: 19,
-    text: "A call from your wife! Does she know?",
+    text: "Is she on to us?",
     lchoice: "She suspects nothing.",
     rchoice: "She knows. We're finished.",
     setid: 12,
@@ -54,7 +54,7 @@ export const cards: ChoiceRecord[] = [
   card({
     id: 603,
     character: 19,
-    text: "Come to my sister's wedding on match day.",
+    text: "My sister's wedding is on match day. I told her you're my date.",
     lchoice: "I have a match, sorry.",
     rchoice: "My assistant can take the game.",
     setid: 12,
@@ -108,7 +108,7 @@ export const cards: ChoiceRecord[] = [
     id: 610,
     character: 44,
     text: "Print my face in gold on your season tickets?",
-    lchoice: "Yes! Real gold leaf, on a loan.",
+    lchoice: "Yes! Real gold. We'll skip a loan payment.",
     rchoice: "No. Gold won't pay off our loan.",
   }),
   card({
@@ -241,7 +241,7 @@ export const cards: ChoiceRecord[] = [
     character: 46,
     text: "Your PR guy likes it: players sell my cars. Deal?",
     lchoice: "Deal. Chris and Frank go.",
-    rchoice: "No. Sell me a car my wife hates.",
+    rchoice: "No PR stunts. Sell me a tiny one-seater: the wife can walk.",
     sequenceid: 88,
     sequencelnextchoice: 747,
     sequencernextchoice: 748,
@@ -439,7 +439,7 @@ export const cards: ChoiceRecord[] = [
     character: 51,
     text: "I promised twelve friends a dressing-room tour.",
     lchoice: "No. The coordinator would cry.",
-    rchoice: "Yes. The coordinator copes.",
+    rchoice: "Yes. The coordinator can herd all twelve.",
   }),
   card({
     id: 779,
@@ -459,7 +459,7 @@ export const cards: ChoiceRecord[] = [
     id: 781,
     character: 11,
     text: "Paperclips are four percent over budget.",
-    lchoice: "No more. Blame the hacker.",
+    lchoice: "No more. The hacker picks locks with them.",
     rchoice: "Just buy more paperclips.",
   }),
   card({

@@ -49,6 +49,17 @@ describe("texts and answers over the whole range, as one", () => {
     expect(Math.abs(average(texts()) - expected)).toBeLessThanOrEqual(0.5);
   });
 
+  // These sets are split between the data files, so only the range as a whole can show
+  // that both ends of each set's length range are reached.
+  test.each([
+    [11, 5, 63],
+    [12, 16, 63],
+    [13, 20, 63],
+  ])("set %i texts run from %i to %i characters, both ends reached", (setid, min, max) => {
+    const lengths = upper.filter((c) => c.setid === setid).map((c) => c.text.length);
+    expect([Math.min(...lengths), Math.max(...lengths)]).toEqual([min, max]);
+  });
+
   test("101 texts are questions", () => {
     expect(upper.filter((c) => c.text.endsWith("?"))).toHaveLength(101);
   });
