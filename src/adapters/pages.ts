@@ -8,8 +8,12 @@
 // - It looks before every change (a turn, a bribe, a new game) and before any write outside a
 //   change, and at once when the page hears that the store changed (the "storage" event) or comes
 //   back to the front. When another has written, it follows (`follow`): it drops the records it
-//   holds, with whatever they held that was not yet stored, and goes on from the stored ones. So
-//   no program writes over what another has stored with older records.
+//   holds, with whatever they held that was not yet stored and whatever it kept for them in
+//   memory alone (a card forced for the game given up), and goes on from the stored ones, as a
+//   fresh page on the same records would. So no program writes over what another has stored with
+//   older records.
+// - A read after start that finds a game stored since (a page that held none) is a follow too:
+//   only start-up keeps aside or removes a record it cannot use.
 // - A follow only reads. It writes nothing, removes nothing and keeps nothing aside: a page that
 //   only follows does nothing its player did not cause. A stored record it cannot use as it stands
 //   (another release's, or damaged) is left in place for the page that wrote it; this page writes
