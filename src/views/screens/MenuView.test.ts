@@ -59,6 +59,22 @@ describe("what the menu shows", () => {
     expect(s.text(menu, "#stats")).toBe("Trophy Room");
   });
 
+  test("a menu that built its game, when another page stores a game played on, offers it as a fresh menu would", () => {
+    const store = new MemoryStore();
+    const s = setup(3, store);
+    const menu = s.open();
+    s.timers.advance(1000);
+    expect(s.text(menu, "#newgame")).toBe("New Game");
+    const other = createHeadlessProgram({ store });
+    const game = other.storage.getGame()!;
+    seasonOf(game).week = 4;
+    seasonOf(game).league[String(seasonOf(game).team)].position = 2;
+    other.storage.saveGame();
+    expect(s.program.storage.followStored()).toBe(true);
+    expect(s.text(menu, "#newgame")).toBe("Continue Game");
+    expect(s.text(menu, "#currentSeason")).toBe("Week 4 (2nd place)");
+  });
+
   test("a stored game in week 7 in 3rd place can be continued", () => {
     const s = setup();
     storedGame(s, 7, 3);

@@ -1,6 +1,7 @@
 // The main menu: the hub between games. Shows the stored game's state, up to three goals and
 // the buttons that continue or start a game and open the trophy room; starts the menu music.
 import type { GameRecord } from "../../adapters/gamerecord";
+import { RECORDS_FOLLOWED_TOPIC } from "../../adapters/pages";
 import type { TrophyRecord } from "../../data/records";
 import { seasonOf } from "../../game/state";
 import { Game } from "../../models/Game";
@@ -22,7 +23,9 @@ const DEFAULT_POSITION = 10;
 export class MenuView extends View {
   /** True when the menu had to build the game itself because none was stored. */
   readonly madeNew: boolean;
-  readonly seasonHTML: string;
+  /** The game this menu built, which the button does not offer to continue. */
+  private readonly builtGame: GameRecord | undefined;
+  seasonHTML: string;
   readonly viewtrophies: TrophyRecord[];
   private revealed = false;
   /** Set when the Building Season ticks have run out and the dialog may close. */
@@ -35,7 +38,7 @@ export class MenuView extends View {
     storage.followStored();
     let game = storage.getGame();
     this.madeNew = !game;
-    if (!game) game = storage.newGame();
+    if (!game) game = this.builtGame = storage.newGame();
     this.seasonHTML = this.statusLine(game);
     this.viewtrophies = this.goals();
     if (!constants.gameMusic) {
@@ -43,6 +46,17 @@ export class MenuView extends View {
     }
     this.bindButtons();
     this.watchUnstored();
+    this.subscribe(RECORDS_FOLLOWED_TOPIC, () => this.recordsFollowed());
+  }
+
+  /** Another page's records are now the engine's: the button and the status line are theirs, as on a fresh menu. */
+  private recordsFollowed(): void {
+    const game = this.host.program.storage.getGame();
+    if (game) this.seasonHTML = this.statusLine(game);
+    const line = this.el.querySelector("#currentSeason");
+    if (line && game && line.textContent !== "\u00a0") line.textContent = this.seasonHTML;
+    const button = this.el.querySelector("#newgame");
+    if (button) button.textContent = this.canContinue() ? "Continue Game" : "New Game";
   }
 
   protected override templateData(): object {
@@ -144,7 +158,7 @@ export class MenuView extends View {
   /** A stored game that this menu did not build and that is not over can be continued. */
   private canContinue(): boolean {
     const game = this.host.program.storage.getGame();
-    return !this.madeNew && game !== undefined && !game.gameOver;
+    return game !== undefined && game !== this.builtGame && !game.gameOver;
   }
 
   private statusLine(game: GameRecord): string {
