@@ -338,7 +338,7 @@ export class ChoiceView extends View {
   /** Shows whose reputation the answer moved, then draws the next card; with none, draws at once. */
   charEffectsSetup(card: ChoiceRecord, side: boolean): void {
     this.debug("charEffectsSetup");
-    if (this.superseded(card) || this.gameGone()) return;
+    if (this.gameGone() || this.superseded(card)) return;
     const stage = this.stage();
     const effects = effectsOfAnswer(this.storage.getLastChosen(), this.storage.getCharChoiceEffects(), side);
     if (!stage || effects.length === 0) {
@@ -354,7 +354,7 @@ export class ChoiceView extends View {
   /** Draws `card`; `quiet` for one another page dealt: no voice and no sound. */
   newChoiceSetup(card: ChoiceRecord, quiet = false): void {
     this.debug("newChoiceSetup");
-    if (this.superseded(card) || this.gameGone()) return;
+    if (this.gameGone() || this.superseded(card)) return;
     if (GAME_OVER_CARDS.has(card.id) && !quiet) this.program.playSound(this.constants.SOUND_GAME_OVER_CHAR);
     this.canSwipe = true;
     const stage = this.stage();
