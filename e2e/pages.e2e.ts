@@ -222,7 +222,7 @@ test.describe("a page that only follows another's writes", () => {
 });
 
 test.describe("records removed under a page", () => {
-  test("while its reputation overlay is up: no error, the menu once the overlay ends, and New Game plays on", async ({
+  test("while its reputation overlay is up: no error, the menu at once, and New Game plays on", async ({
     page,
     second,
   }) => {
@@ -244,8 +244,9 @@ test.describe("records removed under a page", () => {
       window.addEventListener(
         "storage",
         (event) => {
-          // A clear of the whole store names no key.
-          if (event.key === null) heard.push(!document.querySelector<HTMLElement>("#effectsContainer")!.hidden);
+          // A clear of the whole store names no key. The page may already have gone to the menu.
+          const overlay = document.querySelector<HTMLElement>("#effectsContainer");
+          if (event.key === null) heard.push(overlay === null || !overlay.hidden);
         },
         true,
       );
@@ -258,7 +259,8 @@ test.describe("records removed under a page", () => {
     await other.evaluate(() => localStorage.clear());
     await expect.poll(() => page.evaluate(() => (window as unknown as { heard: boolean[] }).heard)).toEqual([true]);
 
-    await expect(page).toHaveURL(/#home$/, { timeout: 15_000 });
+    // Before the overlay would have ended (4 s): no card is left up that no swipe answers.
+    await expect(page).toHaveURL(/#home$/, { timeout: 3_000 });
     await expect(page.locator("#mainPage")).toBeVisible();
     await expect(page.locator("#newgame")).toHaveText("New Game");
     await shot(page, "removed-menu");
