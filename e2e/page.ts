@@ -169,6 +169,9 @@ function readCardScreen(wanted: readonly string[] | null): string | false {
     const card = program.storage.getGame()?.currentChoice as Card | null | undefined;
     if (!card) return "no current card";
     const part = (id: string) => view.el.querySelector<HTMLElement>(`[id="${id}"]`);
+    // The overlay stands where the card was until the next card is drawn.
+    const overlay = part("effectsContainer");
+    if (overlay && !overlay.hidden) return "the reputation overlay is up";
     const flat = (text: string | null | undefined) => (text ?? "").replace(/\s+/g, " ").trim();
     // The text as the card's markup reads once on the page.
     const markup = document.createElement("template");
@@ -179,8 +182,6 @@ function readCardScreen(wanted: readonly string[] | null): string | false {
       flat(part(card.textinside ? "insideText" : "choiceText")?.textContent) === flat(markup.content.textContent) &&
       flat(part("bottomText")?.textContent) === flat(speaker);
     if (!drawn) return `card ${card.id} is not drawn yet`;
-    const overlay = part("effectsContainer");
-    if (overlay && !overlay.hidden) return "the reputation overlay is up";
     if (part("choiceContainer")?.classList.contains("animated")) return `card ${card.id} is still coming in`;
     if (!view.canSwipe) return "the screen takes no swipe";
     return "ready";
@@ -188,6 +189,9 @@ function readCardScreen(wanted: readonly string[] | null): string | false {
 }
 
 const DIALOG_OPEN = "a modifier dialog is open";
+const OVERLAY_UP = "the reputation overlay is up";
+/** How long the reputation overlay holds the next card. */
+const OVERLAY_DRAW_MS = 4000;
 
 /** The card screen's state (see `readCardScreen`). */
 export async function cardScreenState(page: Page): Promise<string> {
@@ -198,26 +202,36 @@ export async function cardScreenState(page: Page): Promise<string> {
  * Waits until the engine's current card is drawn and ready for a swipe: drawn on the card screen,
  * its entrance over, no overlay or dialog in front of it. Returns it. A modifier dialog holds the
  * card until it is closed; with `tapDialogs` each one that opens is tapped away, otherwise the
- * wait fails on it (a test that expects a dialog looks at it first).
+ * wait fails on it (a test that expects a dialog looks at it first). The reputation overlay holds
+ * the next card 4 s; with `passOverlay` the clock is moved past it (the test installs the
+ * context's clock before its pages load, `context.clock.install()`), for tests that play many
+ * cards and are not about the overlay.
  */
 export async function cardReady(
   page: Page,
-  { tapDialogs = false, timeout = 15_000 }: { tapDialogs?: boolean; timeout?: number } = {},
+  {
+    tapDialogs = false,
+    passOverlay = false,
+    timeout = 15_000,
+  }: { tapDialogs?: boolean; passOverlay?: boolean; timeout?: number } = {},
 ): Promise<CardOnShow> {
   const deadline = Date.now() + timeout;
+  const wanted = ["ready", ...(tapDialogs ? [DIALOG_OPEN] : []), ...(passOverlay ? [OVERLAY_UP] : [])];
   for (;;) {
     const left = deadline - Date.now();
     try {
-      await page.waitForFunction(readCardScreen, tapDialogs ? ["ready", DIALOG_OPEN] : ["ready"], {
-        timeout: Math.max(left, 1),
-        polling: "raf",
-      });
+      await page.waitForFunction(readCardScreen, wanted, { timeout: Math.max(left, 1), polling: "raf" });
     } catch (error) {
       const state = await cardScreenState(page).catch(() => "unknown");
       throw new Error(`the current card is not ready for a swipe: ${state}`, { cause: error });
     }
     const state = await cardScreenState(page);
     if (state === "ready") return (await currentCard(page))!;
+    if (state === OVERLAY_UP) {
+      // The overlay's timers are set as it goes up: both fire in this jump.
+      await page.clock.fastForward(OVERLAY_DRAW_MS);
+      continue;
+    }
     if (state.startsWith(DIALOG_OPEN)) {
       const dialogs = page.locator("dialog.modifierDialog[open]");
       const open = await dialogs.count();
@@ -240,6 +254,19 @@ export function answerCount(page: Page): Promise<number> {
 /** Waits until the engine has taken an answer after the `before`-th: the turn is done. */
 export async function turnTaken(page: Page, before: number): Promise<void> {
   await expect.poll(() => answerCount(page), { message: "the engine took the answer" }).toBeGreaterThan(before);
+}
+
+/**
+ * Answers the card on show with a finger swipe once it is ready (a dialog tapped away, the
+ * reputation overlay passed: see `cardReady`), and waits until that answer is stored. Returns the
+ * next card, ready.
+ */
+export async function playStored(page: Page, side: "left" | "right"): Promise<CardOnShow> {
+  await cardReady(page, { tapDialogs: true, passOverlay: true });
+  const before = (await storedPlay(page)).answers.length;
+  await answer(page, side, "edge");
+  await expect.poll(async () => (await storedPlay(page)).answers.length).toBe(before + 1);
+  return cardReady(page, { tapDialogs: true, passOverlay: true });
 }
 
 /** The middle of an element, in page coordinates. */
