@@ -222,56 +222,66 @@ test.describe("a page that only follows another's writes", () => {
 });
 
 test.describe("records removed under a page", () => {
-  test("while its reputation overlay is up: no error, the menu at once, and New Game plays on", async ({
-    page,
-    second,
-  }) => {
-    test.setTimeout(60_000);
-    const other = second.page;
-    // The other page is open first, so that nothing it stores as it starts reaches the player later.
-    await other.goto("./");
-    await expect(other.locator("#mantext")).toHaveText("Pitchquake");
-    await expect.poll(() => other.evaluate(() => localStorage.getItem("profile"))).not.toBeNull();
-    await storeBefore(page, { profile: seasonedProfile() });
-    // A page takes touches at once only when it is the tab in front.
-    await page.bringToFront();
-    await page.goto("./#continuegame");
-    expect((await cardReady(page)).id).toBe(817);
-    // Whether the overlay is up when the page hears that the records are gone.
-    await page.evaluate(() => {
-      const heard: boolean[] = [];
-      (window as unknown as { heard: boolean[] }).heard = heard;
-      window.addEventListener(
-        "storage",
-        (event) => {
-          // A clear of the whole store names no key. The page may already have gone to the menu.
+  // Another page clears the store: a page showing a card holds nothing that a swipe could answer,
+  // and goes to the menu as it hears of it, whether its card or the reputation overlay is up.
+  for (const { showing, bring } of [
+    { showing: "a card", bring: async () => undefined },
+    {
+      showing: "the reputation overlay",
+      // Either answer of the starter coins moves a character's karma: the overlay stands 4 s.
+      bring: async (page: Page) => {
+        await answer(page, "right", "edge");
+        await expect(page.locator("#effectsContainer")).toBeVisible();
+      },
+    },
+  ]) {
+    test(`while ${showing} is up: the menu at once, no error, and New Game plays on`, async ({ page, second }) => {
+      const other = second.page;
+      // The other page is open first, so that nothing it stores as it starts reaches the player later.
+      await other.goto("./");
+      await expect(other.locator("#mantext")).toHaveText("Pitchquake");
+      await expect.poll(() => other.evaluate(() => localStorage.getItem("profile"))).not.toBeNull();
+      await storeBefore(page, { profile: seasonedProfile() });
+      // What is up when the page hears that the records are gone, and where the page is once it
+      // has handled that: a listener ahead of the page's own, and a task after it.
+      await page.addInitScript(() => {
+        const heard: Array<{ up: string; then?: string }> = [];
+        (window as unknown as { heard: typeof heard }).heard = heard;
+        window.addEventListener("storage", (event) => {
+          // A clear of the whole store names no key.
+          if (event.key !== null) return;
           const overlay = document.querySelector<HTMLElement>("#effectsContainer");
-          if (event.key === null) heard.push(overlay === null || !overlay.hidden);
-        },
-        true,
-      );
+          const entry: (typeof heard)[number] = {
+            up: overlay && !overlay.hidden ? "the reputation overlay" : overlay ? "a card" : "no card screen",
+          };
+          heard.push(entry);
+          setTimeout(() => (entry.then = location.hash));
+        });
+      });
+      // A page takes touches at once only when it is the tab in front.
+      await page.bringToFront();
+      await page.goto("./#continuegame");
+      expect((await cardReady(page)).id).toBe(817);
+      await bring(page);
+      await shot(page, `removed-under-${showing.replace(/ /g, "-")}`);
+
+      await other.evaluate(() => localStorage.clear());
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { heard: unknown[] }).heard))
+        .toEqual([{ up: showing, then: "#home" }]);
+      await expect(page.locator("#mainPage")).toBeVisible();
+      await expect(page.locator("#choiceContainer")).toHaveCount(0);
+      await expect(page.locator("#newgame")).toHaveText("New Game");
+      await shot(page, "removed-menu");
+      await tap(page, page.locator("#newgame"));
+      const first = await cardReady(page);
+      const count = await answerCount(page);
+      await answer(page, "left", "edge");
+      expect(await answerCount(page)).toBeGreaterThan(count);
+      expect((await cardReady(page, { tapDialogs: true })).id).not.toBe(first.id);
+      expect((await storedPlay(page)).answers).toEqual([first.id]);
     });
-
-    // Either answer of the starter coins moves a character's karma: the overlay stands 4 s.
-    await answer(page, "right", "edge");
-    await expect(page.locator("#effectsContainer")).toBeVisible();
-    await shot(page, "removed-during-overlay");
-    await other.evaluate(() => localStorage.clear());
-    await expect.poll(() => page.evaluate(() => (window as unknown as { heard: boolean[] }).heard)).toEqual([true]);
-
-    // Before the overlay would have ended (4 s): no card is left up that no swipe answers.
-    await expect(page).toHaveURL(/#home$/, { timeout: 3_000 });
-    await expect(page.locator("#mainPage")).toBeVisible();
-    await expect(page.locator("#newgame")).toHaveText("New Game");
-    await shot(page, "removed-menu");
-    await tap(page, page.locator("#newgame"));
-    const first = await cardReady(page);
-    const count = await answerCount(page);
-    await answer(page, "left", "edge");
-    expect(await answerCount(page)).toBeGreaterThan(count);
-    expect((await cardReady(page, { tapDialogs: true })).id).not.toBe(first.id);
-    expect((await storedPlay(page)).answers).toEqual([first.id]);
-  });
+  }
 
   test("with no event to tell: the menu's Continue Game opens a new game, its tutorial card answered by a swipe", async ({
     page,
