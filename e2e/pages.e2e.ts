@@ -9,6 +9,7 @@ import {
   cardReady,
   expect,
   middleOf,
+  playStored,
   recordPlays,
   seasonedProfile,
   shot,
@@ -398,6 +399,105 @@ test("a menu left standing: its New Game goes on with the game another page has 
   expect(kept.highScores).toEqual(profile.highScores);
   expect(kept.trophiesEarned).toEqual(profile.trophiesEarned);
 });
+
+/** The tutorial, the starter coins and the first match day's cards, none of them a card of the deck. */
+const FIRST_WEEK_CARDS = new Set([466, 467, 468, 469, 817, 82, 83, 531, 207]);
+const MATCH_RESULT = 207;
+const MATCH_DAY = 82;
+
+/** The tutorial count of the stored profile and of the profile the page holds. */
+function tutorialCounts(page: Page): Promise<{ stored: number; held: number }> {
+  return page.evaluate(() => ({
+    stored: (JSON.parse(localStorage.getItem("profile") ?? "{}") as { tutorialcount: number }).tutorialcount,
+    held: (window as unknown as Pitchquake).pitchquake.storage.getProfile().tutorialcount as number,
+  }));
+}
+
+// At a fresh origin the menu opened first builds a game (its tutorial's first card held for it)
+// and stores it; a menu opened next continues that game and plays it on. When the first menu's
+// New Game is then tapped, it goes on from what the other stored, as a page opened then would:
+// nothing of the game it built is kept. The other page stops on a card of the deck, or on the
+// match result, whose answer closes the week.
+for (const { stop, stopsOn, goOn } of [
+  {
+    stop: "a card of the deck",
+    // Before the match day: its pre-match discussion is drawn afresh whenever it is shown again.
+    stopsOn: (id: number, answers: number[]) =>
+      answers.includes(817) && !answers.includes(MATCH_DAY) && !FIRST_WEEK_CARDS.has(id),
+    goOn: (_id: number, answers: number[], from: number) => answers.length >= from + 2,
+  },
+  {
+    stop: "the match result",
+    stopsOn: (id: number) => id === MATCH_RESULT,
+    // On to the next match day.
+    goOn: (id: number) => id === MATCH_DAY,
+  },
+]) {
+  test(`a menu whose game another page played on: its New Game shows the card stored (${stop}), the coins and tutorial stored, and answers no card twice`, async ({
+    page,
+    second,
+    context,
+  }) => {
+    await context.clock.install();
+    const player = page;
+    const builder = second.page;
+    await builder.goto("./#home");
+    await expect(builder.locator("#newgame")).toHaveText("New Game");
+    await expect.poll(async () => (await storedTexts(builder)).game).not.toBeNull();
+
+    // A page takes touches at once only when it is the tab in front.
+    await player.bringToFront();
+    await player.goto("./#home");
+    await expect(player.locator("#newgame")).toHaveText("Continue Game");
+    await tap(player, player.locator("#newgame"));
+    let shown = await cardReady(player);
+    expect(shown.id).toBe(466);
+    expect((await storedPlay(player)).coins).toBe(0);
+    for (let i = 0; !stopsOn(shown.id, (await storedPlay(player)).answers); i++) {
+      expect(i, `cards answered before ${stop}`).toBeLessThan(20);
+      const answered = shown.id;
+      // The starter coins' right answer is the normal mode.
+      shown = await playStored(player, i % 2 === 0 ? "right" : "left");
+      if (answered === 817) expect((await storedPlay(player)).coins).toBe(10_000);
+    }
+    const stored = await storedPlay(player);
+    test
+      .info()
+      .annotations.push({ type: "cards played by the other page", description: String(stored.answers.length) });
+    expect(stored.current).toBe(shown.id);
+    expect((await tutorialCounts(player)).stored).toBe(1);
+    // The builder has gone on from each answer stored.
+    await expect.poll(async () => (await held(builder)).answers).toBe(stored.answers.length);
+
+    await builder.bringToFront();
+    await tap(builder, builder.locator("#newgame"));
+    await expect(builder).toHaveURL(/#continuegame$/);
+    const continued = await cardReady(builder, { tapDialogs: true, passOverlay: true });
+    expect(continued.id, "the card the other page stored").toBe(stored.current);
+    await expect(builder.locator("#coinstext")).toHaveText(coinsText(stored.coins));
+    await expect(builder.locator("#currentWeek")).toHaveText(weekText(stored.week));
+    expect(await tutorialCounts(builder)).toEqual({ stored: 1, held: 1 });
+    expect(await storedPlay(builder)).toEqual(stored);
+    await shot(builder, `built-menu-continued-${stop.replace(/ /g, "-")}`);
+
+    let next = continued;
+    for (let i = 0; !goOn(next.id, (await storedPlay(builder)).answers, stored.answers.length); i++) {
+      expect(i, "cards answered after the other page's").toBeLessThan(20);
+      next = await playStored(builder, i % 2 === 0 ? "left" : "right");
+    }
+    const after = await storedPlay(builder);
+    expect(after.answers.slice(0, stored.answers.length + 1)).toEqual([...stored.answers, stored.current]);
+    expect(
+      after.answers.filter((id, i) => after.answers.indexOf(id) !== i),
+      "cards answered twice",
+    ).toEqual([]);
+    if (stored.current === MATCH_RESULT) {
+      // Its answer closed the week, and the next match day has come.
+      expect(after.week).toBe(stored.week! + 1);
+      expect(after.current).toBe(MATCH_DAY);
+    }
+  });
+}
 
 test("the Reputation screen of a page that is behind shows the coins and prices stored, and its bribe counts from the coins stored", async ({
   page,
