@@ -1,7 +1,47 @@
 // The page's storage as the browser gives it: refused outright (site data blocked), or empty at a
 // fresh origin, where the menu stores a game before anything is answered.
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { answer, answerCount, cardReady, expect, shot, storedPlay, tap, test } from "./page";
+
+const UNSAVED = "Progress is not being saved: this browser's storage is full or blocked.";
+
+/** Where a part of the screen stands. */
+async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} has no box`);
+  return box;
+}
+
+/**
+ * The screen's one quiet line about progress not being saved is shown, inside the page's width,
+ * with no dialog open and clear of the given parts of the screen (the card and its answers, the
+ * menu's buttons).
+ */
+async function unsavedShown(page: Page, clearOf: string[]): Promise<void> {
+  // Once the screen before has slid out, only this screen's line is on the page.
+  await expect(page.locator(".page")).toHaveCount(1);
+  const line = page.locator("#unsavedNotice");
+  await expect(line).toBeVisible();
+  await expect(line).toHaveText(UNSAVED);
+  await expect(page.locator("dialog[open]")).toHaveCount(0);
+  const box = await boxOf(line);
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  for (const selector of clearOf) {
+    const other = await boxOf(page.locator(selector));
+    const apart =
+      box.x + box.width <= other.x ||
+      other.x + other.width <= box.x ||
+      box.y + box.height <= other.y ||
+      other.y + other.height <= box.y;
+    expect(apart, `the line stands clear of ${selector}`).toBe(true);
+  }
+}
+
+/** The card screen's parts the line must leave clear. */
+const CARD_PARTS = ["#topmenu", "#choiceText", "#choiceContainer", "#bottomText"];
+/** The menu's. */
+const MENU_PARTS = [".menu-title", "#currentSeason", "#newgame", "#stats"];
 
 /** From the intro to the menu, by a tap. */
 async function toMenu(page: Page): Promise<void> {
@@ -38,6 +78,8 @@ test("with site data refused the page still plays: intro, menu, New Game, the ca
   await expect(page).toHaveURL(/#home$/);
   const newGame = page.locator("#newgame");
   await expect(newGame).toHaveText("New Game");
+  // Nothing is kept past the page, and the menu says so from the start.
+  await unsavedShown(page, MENU_PARTS);
   await shot(page, "refused-store-menu");
   await tap(page, newGame);
   await expect(page.locator("#buildingSeason")).toContainText("Building Season");
@@ -45,9 +87,12 @@ test("with site data refused the page still plays: intro, menu, New Game, the ca
 
   const first = await cardReady(page);
   expect(first.id).toBe(466);
+  await unsavedShown(page, CARD_PARTS);
+  await shot(page, "refused-store-card");
   await answer(page, "right");
   expect((await cardReady(page)).id).toBe(467);
   expect(await answerCount(page)).toBe(1);
+  await unsavedShown(page, CARD_PARTS);
   await shot(page, "refused-store-after-swipe");
 });
 
