@@ -1,7 +1,18 @@
-// The page's storage as the browser gives it: refused outright (site data blocked), or empty at a
-// fresh origin, where the menu stores a game before anything is answered.
+// The page's storage as the browser gives it: refused outright (site data blocked), full, or empty
+// at a fresh origin, where the menu stores a game before anything is answered.
 import type { Locator, Page } from "@playwright/test";
-import { answer, answerCount, cardReady, expect, shot, storedPlay, tap, test } from "./page";
+import {
+  answer,
+  answerCount,
+  cardReady,
+  expect,
+  playStored,
+  shot,
+  storedPlay,
+  tap,
+  test,
+  type Pitchquake,
+} from "./page";
 
 const UNSAVED = "Progress is not being saved: this browser's storage is full or blocked.";
 
@@ -142,3 +153,138 @@ for (const { when, reload } of [
     expect((await storedPlay(page)).answers).toEqual([466]);
   });
 }
+
+/**
+ * Fills the origin's storage with one filler key until it holds not one character more: every
+ * write that needs room is refused from then on.
+ */
+async function fillStorage(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let size = 0;
+    // The largest filler that fits, found bit by bit; a refused write leaves the last one stored.
+    for (let step = 1 << 23; step >= 1; step >>= 1) {
+      try {
+        localStorage.setItem("filler", "x".repeat(size + step));
+        size += step;
+      } catch {
+        // Too big: the next step is smaller.
+      }
+    }
+    return size;
+  });
+}
+
+async function freeStorage(page: Page): Promise<void> {
+  await page.evaluate(() => localStorage.removeItem("filler"));
+}
+
+/** The answers and the card on show as the page's engine holds them. */
+function heldPlay(page: Page): Promise<{ answers: number[]; current: number | null }> {
+  return page.evaluate(() => {
+    const game = (window as unknown as Pitchquake).pitchquake.storage.getGame();
+    return { answers: [...(game?.chosenSequence ?? [])], current: game?.currentChoice?.id ?? null };
+  });
+}
+
+/** Answers the card on show once it is ready, whether or not the answer can be stored; returns the next card, ready. */
+async function play(page: Page, side: "left" | "right") {
+  await cardReady(page, { tapDialogs: true, passOverlay: true });
+  await answer(page, side, "edge");
+  return cardReady(page, { tapDialogs: true, passOverlay: true });
+}
+
+// A player who began at this origin (so nothing stored is kept aside, and nothing gives way to
+// make room) until the origin's storage is filled to the last character.
+test.describe("a full origin", () => {
+  test.beforeEach(async ({ context }) => {
+    await context.clock.install();
+  });
+
+  test("answers the store refuses: the menu and the card screen say so quietly until a write is stored, and a reload has the last answer", async ({
+    page,
+  }) => {
+    await page.goto("./#continuegame");
+    for (let i = 0; i < 8; i++) await playStored(page, i % 2 === 0 ? "right" : "left");
+    const kept = await storedPlay(page);
+    expect(kept.answers).toHaveLength(8);
+    await expect(page.locator("#unsavedNotice")).toBeHidden();
+
+    expect(await fillStorage(page)).toBeGreaterThan(4_000_000);
+    for (let i = 0; i < 3; i++) await play(page, i % 2 === 0 ? "right" : "left");
+    expect((await heldPlay(page)).answers).toHaveLength(11);
+    expect((await storedPlay(page)).answers, "nothing more was stored").toEqual(kept.answers);
+    await unsavedShown(page, CARD_PARTS);
+    await shot(page, "full-store-card");
+    // The menu says it too, and so does the card screen it continues to.
+    await tap(page, page.locator("#home"));
+    await expect(page.locator("#newgame")).toHaveText("Continue Game");
+    await unsavedShown(page, MENU_PARTS);
+    await shot(page, "full-store-menu");
+    await tap(page, page.locator("#newgame"));
+    await cardReady(page, { tapDialogs: true, passOverlay: true });
+    await unsavedShown(page, CARD_PARTS);
+
+    // Room again: the next answer is stored with all it held, and the line goes.
+    await freeStorage(page);
+    const next = await play(page, "left");
+    await expect(page.locator("#unsavedNotice")).toBeHidden();
+    const held = await heldPlay(page);
+    expect(held.answers).toHaveLength(12);
+    expect(await storedPlay(page)).toMatchObject({ answers: held.answers, current: next.id });
+
+    // (A pre-match discussion on show is drawn afresh when it is shown again, so the card may differ.)
+    await page.reload();
+    await cardReady(page, { tapDialogs: true, passOverlay: true });
+    expect((await heldPlay(page)).answers).toEqual(held.answers);
+    await expect(page.locator("#unsavedNotice")).toBeHidden();
+  });
+
+  // Answers held for room, then room again, and no further swipe: the page stores them as it is
+  // closed, or hidden (a phone's app switcher). Headless Chromium keeps every tab visible, so the
+  // hidden state is given to the page's document as the browser would set it.
+  for (const { leave, away } of [
+    {
+      leave: "the tab is closed",
+      away: async (page: Page) => {
+        await page.close({ runBeforeUnload: true });
+      },
+    },
+    {
+      leave: "the page is hidden",
+      away: async (page: Page) => {
+        await page.evaluate(() => {
+          Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+          document.dispatchEvent(new Event("visibilitychange"));
+        });
+      },
+    },
+  ]) {
+    test(`answers held for room are stored when ${leave} with room again: a new tab continues from the last`, async ({
+      page,
+      second,
+    }) => {
+      // A page takes touches at once only when it is the tab in front.
+      await page.bringToFront();
+      await page.goto("./#continuegame");
+      for (let i = 0; i < 2; i++) await playStored(page, i % 2 === 0 ? "right" : "left");
+      const kept = await storedPlay(page);
+      await fillStorage(page);
+      for (let i = 0; i < 3; i++) await play(page, i % 2 === 0 ? "right" : "left");
+      await unsavedShown(page, CARD_PARTS);
+      const held = await heldPlay(page);
+      expect(held.answers).toHaveLength(5);
+      expect((await storedPlay(page)).answers).toEqual(kept.answers);
+
+      await freeStorage(page);
+      await away(page);
+
+      const next = second.page;
+      await next.goto("./#home");
+      await expect(next.locator("#newgame")).toHaveText("Continue Game");
+      expect(await storedPlay(next)).toMatchObject(held);
+      await tap(next, next.locator("#newgame"));
+      expect((await cardReady(next, { tapDialogs: true, passOverlay: true })).id).toBe(held.current);
+      await expect(next.locator("#unsavedNotice")).toBeHidden();
+    });
+  }
+});
