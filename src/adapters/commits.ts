@@ -15,8 +15,9 @@
 //   stored profile, is written now, the profile it replaces kept aside first. With a lower one,
 //   the change was cut off before, and it is dropped. With a higher one (or a game with no stamp,
 //   or none) it pairs with no stored game yet: another page may be between its "commit" and its
-//   "game", so it is left in place; the next change stored replaces it. Records of earlier releases hold the whole new
-//   profile instead of its changes ("profile" in place of "changes"); they are read the same way.
+//   "game", so it is left in place; the next change stored replaces it. Records of earlier
+//   releases hold the whole new profile instead of its changes ("profile" in place of
+//   "changes"); they are read the same way.
 // - When the store refuses "commit" or "game", the change is not stored at all: nothing else is
 //   written, "commit" does not stand, and the change stays held for the next save. When it
 //   refuses "profile" after the game was written, "commit" stands for that profile, and it is

@@ -21,11 +21,11 @@ const BUILD_TICKS = 4;
 const DEFAULT_POSITION = 10;
 
 export class MenuView extends View {
-  /** True when the menu had to build the game itself because none was stored. */
-  readonly madeNew: boolean;
-  /** The game this menu built, which the button does not offer to continue. */
+  /** The game this menu built because none was stored; the button does not offer to continue it. */
   private readonly builtGame: GameRecord | undefined;
   seasonHTML: string;
+  /** Set once the status line has been written on the page. */
+  private statusShown = false;
   readonly viewtrophies: TrophyRecord[];
   private revealed = false;
   /** Set when the Building Season ticks have run out and the dialog may close. */
@@ -37,7 +37,6 @@ export class MenuView extends View {
     // The stored game, as another page may have left it since this page last looked.
     storage.followStored();
     let game = storage.getGame();
-    this.madeNew = !game;
     if (!game) game = this.builtGame = storage.newGame();
     this.seasonHTML = this.statusLine(game);
     this.viewtrophies = this.goals();
@@ -49,12 +48,18 @@ export class MenuView extends View {
     this.subscribe(RECORDS_FOLLOWED_TOPIC, () => this.recordsFollowed());
   }
 
+  /** True when the menu had to build the game itself because none was stored. */
+  get madeNew(): boolean {
+    return this.builtGame !== undefined;
+  }
+
   /** Another page's records are now the engine's: the button and the status line are theirs, as on a fresh menu. */
   private recordsFollowed(): void {
     const game = this.host.program.storage.getGame();
-    if (game) this.seasonHTML = this.statusLine(game);
-    const line = this.el.querySelector("#currentSeason");
-    if (line && game && line.textContent !== "\u00a0") line.textContent = this.seasonHTML;
+    if (game) {
+      this.seasonHTML = this.statusLine(game);
+      if (this.statusShown) this.find("#currentSeason").textContent = this.seasonHTML;
+    }
     const button = this.el.querySelector("#newgame");
     if (button) button.textContent = this.canContinue() ? "Continue Game" : "New Game";
   }
@@ -83,6 +88,7 @@ export class MenuView extends View {
       this.timers.after(STATUS_DELAY_MS, () => {
         const line = this.find("#currentSeason");
         line.textContent = this.seasonHTML;
+        this.statusShown = true;
         this.animate(line, "fadeIn");
       });
     });
